@@ -1,0 +1,649 @@
+// Stand-in backend for local development and end-to-end tests.
+//
+// Answers the app's REST calls with plausible JSON, runs a Socket.IO server on
+// the same address, records every request and socket event in memory, and
+// offers a control API under /__control that tests use to read those records,
+// inject faults and take the socket down.
+//
+// Run: node e2e/backend/server.mjs   (BACKEND_PORT, default 3100)
+// In-process: const backend = await startBackend({ port: 0 }); ... await backend.close();
+//
+// Nothing here writes request bodies, passwords or tokens to the console.
+
+import crypto from 'node:crypto';
+import http from 'node:http';
+import process from 'node:process';
+import { setImmediate } from 'node:timers';
+import { pathToFileURL } from 'node:url';
+import express from 'express';
+import { Server as SocketServer } from 'socket.io';
+
+/**
+ * @typedef {object} RequestRecord
+ * @property {number} seq        position in the shared request/event sequence
+ * @property {string} time       ISO time stamp
+ * @property {string} method
+ * @property {string} path
+ * @property {Record<string, unknown>} query
+ * @property {Record<string, string | string[] | undefined>} headers  lower-case names
+ * @property {unknown} body      parsed JSON, raw text when it is not JSON, null when empty
+ */
+
+/**
+ * @typedef {object} EventRecord
+ * @property {number} seq
+ * @property {string} time
+ * @property {string | null} socketId  null for a refused connection
+ * @property {string} event    client event name, or 'connect' / 'disconnect' / 'connect_refused'
+ * @property {unknown[]} args
+ */
+
+/**
+ * @typedef {'status' | 'garbage' | 'empty' | 'stall' | 'drop' | 'delay'} FaultMode
+ *
+ * @typedef {object} Fault
+ * @property {string} path
+ * @property {FaultMode} mode
+ * @property {number} [status]
+ * @property {unknown} [body]
+ * @property {number} [remaining]  requests left before the fault clears itself
+ * @property {number} [delayMs]
+ */
+
+/**
+ * @typedef {object} BackendOptions
+ * @property {number} [port]       0 picks a free port
+ * @property {string} [host]       defaults to 127.0.0.1
+ * @property {string} [jwtSecret]  HS256 key for issued tokens
+ *
+ * @typedef {object} RunningBackend
+ * @property {string} url
+ * @property {number} port
+ * @property {() => Promise<void>} close
+ */
+
+export const DEFAULT_PORT = 3100;
+export const DEFAULT_HOST = '127.0.0.1';
+/** Development key for the stand-in's tokens; override with STUB_JWT_SECRET. */
+const DEV_JWT_SECRET = 'local-dev-stand-in-jwt-key';
+const TOKEN_LIFETIME_S = 7 * 24 * 3600;
+/** Oldest records are dropped past this many, so a long dev session stays small. */
+const MAX_RECORDS = 5000;
+const MAX_DELAY_MS = 10 * 60 * 1000;
+const FAULT_MODES = new Set(['status', 'garbage', 'empty', 'stall', 'drop', 'delay']);
+const DEFAULT_GARBAGE = '<html><body>502 Bad Gateway</body></html>';
+const FALLBACK_EMAIL = 'member@example.test';
+
+/** Sample members returned by /listrandom. */
+const MEMBERS = [
+  {
+    _id: '64f1a0c2b7e4d91a2c3e0001',
+    name: 'Deniz Aksoy',
+    username: 'deniz.aksoy',
+    profilePicture: { publicPath: null },
+    isOnline: true,
+    callRate: 100,
+  },
+  {
+    _id: '64f1a0c2b7e4d91a2c3e0002',
+    name: 'Ela Yıldız',
+    username: 'elayildiz',
+    profilePicture: { publicPath: null },
+    isOnline: true,
+    callRate: 100,
+  },
+  {
+    _id: '64f1a0c2b7e4d91a2c3e0003',
+    name: 'Mert Kaya',
+    username: 'mertkaya',
+    profilePicture: { publicPath: null },
+    isOnline: false,
+    callRate: 80,
+  },
+  {
+    _id: '64f1a0c2b7e4d91a2c3e0004',
+    name: 'Selin Demir',
+    username: 'selin.d',
+    profilePicture: { publicPath: null },
+    isOnline: true,
+    callRate: 120,
+  },
+];
+
+// ---------------------------------------------------------------- tokens
+
+/**
+ * Signs claims as a compact HS256 JWT.
+ * @param {Record<string, unknown>} claims
+ * @param {string} secret
+ * @returns {string}
+ */
+export function signToken(claims, secret) {
+  const header = Buffer.from(JSON.stringify({ alg: 'HS256', typ: 'JWT' })).toString('base64url');
+  const payload = Buffer.from(JSON.stringify(claims)).toString('base64url');
+  const signature = crypto.createHmac('sha256', secret).update(`${header}.${payload}`).digest('base64url');
+  return `${header}.${payload}.${signature}`;
+}
+
+/**
+ * A stable 24-hex member id for an e-mail address, so the same address always
+ * signs in as the same member (tests can predict the chat room id).
+ * @param {string} email
+ */
+export function memberIdFor(email) {
+  return crypto.createHash('sha256').update(email.trim().toLowerCase()).digest('hex').slice(0, 24);
+}
+
+/**
+ * @param {string} email
+ * @param {string} secret
+ */
+function memberToken(email, secret) {
+  const iat = Math.floor(Date.now() / 1000);
+  return signToken(
+    {
+      id: memberIdFor(email),
+      isVerified: true,
+      email,
+      subscribeStatus: 'inactive',
+      iat,
+      exp: iat + TOKEN_LIFETIME_S,
+    },
+    secret,
+  );
+}
+
+/** @param {string} password */
+function passwordDigest(password) {
+  return crypto.createHash('sha256').update(password).digest('hex');
+}
+
+// ---------------------------------------------------------------- helpers
+
+/**
+ * @param {unknown} raw  Buffer from express.raw, or undefined when the request had no body
+ * @returns {unknown}
+ */
+function parseBody(raw) {
+  if (!Buffer.isBuffer(raw) || raw.length === 0) return null;
+  const text = raw.toString('utf8');
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/** @param {unknown} value @returns {value is Record<string, unknown>} */
+function isObject(value) {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** @param {unknown} value @returns {value is string} */
+function isNonEmptyText(value) {
+  return typeof value === 'string' && value.length > 0;
+}
+
+/**
+ * Reflects the caller's origin with credentials allowed; answers preflights.
+ * @type {express.RequestHandler}
+ */
+function cors(req, res, next) {
+  const origin = req.headers.origin;
+  if (origin) {
+    res.setHeader('Access-Control-Allow-Origin', origin);
+    res.setHeader('Access-Control-Allow-Credentials', 'true');
+    res.append('Vary', 'Origin');
+  }
+  if (req.method === 'OPTIONS' && req.headers['access-control-request-method']) {
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+    const requested = req.headers['access-control-request-headers'];
+    if (requested) {
+      res.setHeader('Access-Control-Allow-Headers', requested);
+      res.append('Vary', 'Access-Control-Request-Headers');
+    }
+    res.setHeader('Access-Control-Max-Age', '600');
+    res.status(204).end();
+    return;
+  }
+  next();
+}
+
+/**
+ * Checks a fault description from the control API.
+ * @param {unknown} body
+ * @returns {{ fault: Fault } | { error: string }}
+ */
+function parseFault(body) {
+  if (!isObject(body)) return { error: 'body must be a JSON object' };
+  const { path, mode, status, times, delayMs } = body;
+  if (typeof path !== 'string' || !path.startsWith('/')) return { error: 'path must start with /' };
+  if (typeof mode !== 'string' || !FAULT_MODES.has(mode))
+    return { error: `mode must be one of ${[...FAULT_MODES].join(', ')}` };
+  if (status !== undefined && !(Number.isInteger(status) && Number(status) >= 100 && Number(status) <= 599)) {
+    return { error: 'status must be an HTTP status code' };
+  }
+  if (times !== undefined && !(Number.isInteger(times) && Number(times) > 0))
+    return { error: 'times must be a positive integer' };
+  if (delayMs !== undefined && !(typeof delayMs === 'number' && delayMs >= 0 && delayMs <= MAX_DELAY_MS)) {
+    return { error: `delayMs must be between 0 and ${MAX_DELAY_MS}` };
+  }
+  /** @type {Fault} */
+  const fault = { path, mode: /** @type {FaultMode} */ (mode) };
+  if (status !== undefined) fault.status = Number(status);
+  if ('body' in body) fault.body = body.body;
+  if (times !== undefined) fault.remaining = Number(times);
+  if (delayMs !== undefined) fault.delayMs = delayMs;
+  else if (mode === 'delay') fault.delayMs = 1000;
+  return { fault };
+}
+
+// ---------------------------------------------------------------- server
+
+/**
+ * Starts the stand-in backend.
+ * @param {BackendOptions} [options]
+ * @returns {Promise<RunningBackend>}
+ */
+export async function startBackend(options = {}) {
+  const host = options.host ?? DEFAULT_HOST;
+  const port = options.port ?? Number(process.env.BACKEND_PORT ?? DEFAULT_PORT);
+  const jwtSecret = options.jwtSecret ?? process.env.STUB_JWT_SECRET ?? DEV_JWT_SECRET;
+
+  const state = {
+    url: '',
+    seq: 0,
+    /** @type {RequestRecord[]} */ requests: [],
+    /** @type {EventRecord[]} */ events: [],
+    /** @type {Map<string, Fault>} */ faults: new Map(),
+    /** @type {Set<import('node:http').ServerResponse>} */ stalled: new Set(),
+    /** @type {Set<NodeJS.Timeout>} */ timers: new Set(),
+    /** e-mail -> password digest, for accounts made through /signup */
+    /** @type {Map<string, string>} */ accounts: new Map(),
+    lastEmail: FALLBACK_EMAIL,
+    socketDown: false,
+  };
+
+  /** @template T @param {T[]} list @param {T} item */
+  const push = (list, item) => {
+    list.push(item);
+    if (list.length > MAX_RECORDS) list.splice(0, list.length - MAX_RECORDS);
+  };
+
+  /** @param {string | null} socketId @param {string} event @param {unknown[]} args */
+  const recordEvent = (socketId, event, args) =>
+    push(state.events, { seq: ++state.seq, time: new Date().toISOString(), socketId, event, args });
+
+  /** @param {() => void} fn @param {number} ms */
+  const later = (fn, ms) => {
+    const timer = setTimeout(() => {
+      state.timers.delete(timer);
+      fn();
+    }, ms);
+    state.timers.add(timer);
+  };
+
+  const endStalled = () => {
+    for (const res of state.stalled) res.destroy();
+    state.stalled.clear();
+  };
+
+  const reset = () => {
+    state.requests = [];
+    state.events = [];
+    state.faults.clear();
+    state.accounts.clear();
+    state.lastEmail = FALLBACK_EMAIL;
+    state.socketDown = false;
+    endStalled();
+    for (const timer of state.timers) clearTimeout(timer);
+    state.timers.clear();
+  };
+
+  /** @param {string} path */
+  const takeFault = (path) => {
+    const fault = state.faults.get(path);
+    if (!fault) return undefined;
+    if (fault.remaining !== undefined && --fault.remaining <= 0) state.faults.delete(path);
+    return fault;
+  };
+
+  const app = express();
+  app.disable('x-powered-by');
+  app.set('etag', false);
+  app.use(express.raw({ type: () => true, limit: '1mb' }));
+
+  // ---- control API: used by tests from Node, so it gets no CORS and takes JSON only
+  const control = express.Router();
+  control.use((req, res, next) => {
+    if (req.method === 'POST' && !req.is('application/json')) {
+      res.status(415).json({ error: 'control requests take application/json' });
+      return;
+    }
+    req.body = parseBody(req.body);
+    next();
+  });
+  control.get('/health', (_req, res) => {
+    res.json({ ok: true });
+  });
+  control.get('/requests', (req, res) => {
+    const path = typeof req.query.path === 'string' ? req.query.path : undefined;
+    res.json(path ? state.requests.filter((r) => r.path === path) : state.requests);
+  });
+  control.get('/events', (req, res) => {
+    const event = typeof req.query.event === 'string' ? req.query.event : undefined;
+    res.json(event ? state.events.filter((e) => e.event === event) : state.events);
+  });
+  control.post('/reset', (_req, res) => {
+    reset();
+    res.json({ ok: true });
+  });
+  control.post('/fault', (req, res) => {
+    const parsed = parseFault(req.body);
+    if ('error' in parsed) {
+      res.status(400).json({ error: parsed.error });
+      return;
+    }
+    state.faults.set(parsed.fault.path, parsed.fault);
+    res.json({ ok: true, fault: parsed.fault });
+  });
+  control.delete('/fault', (req, res) => {
+    const path = typeof req.query.path === 'string' ? req.query.path : '';
+    res.json({ ok: true, removed: state.faults.delete(path) });
+  });
+  control.get('/faults', (_req, res) => {
+    res.json([...state.faults.values()]);
+  });
+  control.post('/token', (req, res) => {
+    const claims = isObject(req.body) && isObject(req.body.claims) ? req.body.claims : null;
+    if (!claims) {
+      res.status(400).json({ error: 'body must be { claims: {...} }' });
+      return;
+    }
+    const iat = Math.floor(Date.now() / 1000);
+    res.json({ token: signToken({ iat, exp: iat + TOKEN_LIFETIME_S, ...claims }, jwtSecret) });
+  });
+  control.post('/socket', (req, res) => {
+    const mode = isObject(req.body) ? req.body.mode : undefined;
+    if (mode === 'up') state.socketDown = false;
+    else if (mode === 'down') state.socketDown = true;
+    else if (mode === 'drop') {
+      // Closing the transport (not a server-side disconnect) looks like a lost
+      // connection to the client, which then reconnects unless the socket is down.
+      for (const socket of io.of('/').sockets.values()) socket.conn.close();
+    } else {
+      res.status(400).json({ error: "mode must be 'up', 'down' or 'drop'" });
+      return;
+    }
+    res.json({ ok: true, down: state.socketDown, connected: io.of('/').sockets.size });
+  });
+  control.post('/socket/emit', (req, res) => {
+    const event = isObject(req.body) ? req.body.event : undefined;
+    const args = isObject(req.body) ? (req.body.args ?? []) : undefined;
+    if (!isNonEmptyText(event) || !Array.isArray(args)) {
+      res.status(400).json({ error: 'body must be { event: string, args?: unknown[] }' });
+      return;
+    }
+    io.emit(event, ...args);
+    res.json({ ok: true, clients: io.of('/').sockets.size });
+  });
+  control.use((_req, res) => {
+    res.status(404).json({ error: 'unknown control route' });
+  });
+  app.use('/__control', control);
+
+  // ---- everything below is the backend the app sees
+  app.use(cors);
+
+  app.use((req, _res, next) => {
+    req.body = parseBody(req.body);
+    push(state.requests, {
+      seq: ++state.seq,
+      time: new Date().toISOString(),
+      method: req.method,
+      path: req.path,
+      query: { ...req.query },
+      headers: { ...req.headers },
+      body: req.body,
+    });
+    next();
+  });
+
+  app.use((req, res, next) => {
+    const fault = takeFault(req.path);
+    if (!fault) {
+      next();
+      return;
+    }
+    const apply = () => {
+      switch (fault.mode) {
+        case 'status': {
+          const status = fault.status ?? 500;
+          if (typeof fault.body === 'string') res.status(status).type('application/json').send(fault.body);
+          else
+            res
+              .status(status)
+              .json(fault.body !== undefined ? fault.body : { status, message: 'Injected failure' });
+          return;
+        }
+        case 'garbage':
+          res
+            .status(fault.status ?? 200)
+            .type('application/json')
+            .send(typeof fault.body === 'string' ? fault.body : DEFAULT_GARBAGE);
+          return;
+        case 'empty':
+          res
+            .status(fault.status ?? 200)
+            .type('application/json')
+            .setHeader('Content-Length', '0');
+          res.end();
+          return;
+        case 'drop':
+          req.socket.destroy();
+          return;
+        case 'delay':
+          next();
+          return;
+        case 'stall':
+          state.stalled.add(res);
+          res.on('close', () => state.stalled.delete(res));
+          return;
+      }
+    };
+    if (fault.mode !== 'stall' && fault.delayMs) later(apply, fault.delayMs);
+    else apply();
+  });
+
+  /** @param {express.Request} req */
+  const body = (req) => (isObject(req.body) ? req.body : {});
+
+  // Account calls.
+  app.post('/login', (req, res) => {
+    const { email, password } = body(req);
+    if (!isNonEmptyText(email) || !isNonEmptyText(password)) {
+      res.status(400).json({ status: 400, message: 'email and password are required' });
+      return;
+    }
+    // Any address signs in, except that an account made through /signup wants its password.
+    const known = state.accounts.get(email.toLowerCase());
+    if (known !== undefined && known !== passwordDigest(password)) {
+      res.status(401).json({ status: 401, message: 'Invalid email or password' });
+      return;
+    }
+    state.lastEmail = email;
+    res.json({ token: memberToken(email, jwtSecret) });
+  });
+  app.post('/signup', (req, res) => {
+    const { email, password } = body(req);
+    if (!isNonEmptyText(email) || !isNonEmptyText(password)) {
+      res.status(400).json({ status: 400, message: 'email and password are required' });
+      return;
+    }
+    if (state.accounts.has(email.toLowerCase())) {
+      res.status(403).json({ status: 403, message: 'Email already registered' });
+      return;
+    }
+    state.accounts.set(email.toLowerCase(), passwordDigest(password));
+    res.status(201).json({ status: 201, message: 'Account created, please sign in' });
+  });
+  app.get('/testToken', (_req, res) => {
+    res.json({ status: 200, message: 'Token is valid' });
+  });
+  app.post('/verifyEmail', (_req, res) => {
+    res.json({ token: memberToken(state.lastEmail, jwtSecret) });
+  });
+  app.post('/edit-profile', (_req, res) => {
+    res.json({ token: memberToken(state.lastEmail, jwtSecret) });
+  });
+  app.get('/remove-profile-photo', (_req, res) => {
+    res.json({ token: memberToken(state.lastEmail, jwtSecret) });
+  });
+  app.get('/resendCode', (_req, res) => {
+    res.json({ status: 200, message: 'Verification code sent' });
+  });
+  app.post('/changeEmailCode', (_req, res) => {
+    res.json({ status: 200, message: 'Verification code sent to the new address' });
+  });
+  app.post('/changeUserToken', (req, res) => {
+    res.json({ status: 200, message: 'Coins updated', quantity: body(req).quantity ?? null });
+  });
+  app.post('/edit-email', (req, res) => {
+    const { newEmail } = body(req);
+    if (isNonEmptyText(newEmail)) state.lastEmail = newEmail;
+    res.json({ token: memberToken(state.lastEmail, jwtSecret) });
+  });
+  app.post('/changePassword', (_req, res) => {
+    res.json({ status: 200, message: 'Password changed' });
+  });
+  app.post('/passwordResetCode', (_req, res) => {
+    res.json({ status: 200, message: 'Reset code sent' });
+  });
+  app.post('/resetPassword', (_req, res) => {
+    res.json({ status: 200, message: 'Password reset' });
+  });
+
+  // Push devices.
+  app.post('/register-device', (_req, res) => {
+    res.json({ status: 200, message: 'Device registered' });
+  });
+  app.post('/remove-registered-device', (_req, res) => {
+    res.json({ status: 200, message: 'Device removed' });
+  });
+
+  // Member lookup.
+  app.post('/listrandom', (req, res) => {
+    const { name } = body(req);
+    const needle = typeof name === 'string' ? name.trim().toLowerCase() : '';
+    const foundedUsers = needle ? MEMBERS.filter((m) => m.name.toLowerCase().includes(needle)) : MEMBERS;
+    res.json({ status: 200, foundedUsers });
+  });
+
+  // Sales host stand-ins: the contact link points back at this server, so
+  // nothing outside this machine is ever opened.
+  app.get('/whatsapp.php', (_req, res) => {
+    res.json({ link: `${state.url}/__stub/chat` });
+  });
+  app.get('/projects/quillmark-referral-buy-link', (_req, res) => {
+    res
+      .type('html')
+      .send(
+        '<!doctype html><meta charset="utf-8"><title>Referral</title><h1>Referral purchase page (stand-in)</h1>',
+      );
+  });
+  app.get('/__stub/chat', (_req, res) => {
+    res
+      .type('html')
+      .send('<!doctype html><meta charset="utf-8"><title>Chat</title><h1>Sales chat (stand-in)</h1>');
+  });
+
+  app.use((_req, res) => {
+    res.status(404).json({ status: 404, message: 'Not found' });
+  });
+
+  /** @type {express.ErrorRequestHandler} */
+  // Express tells error handlers apart by their four parameters.
+  // eslint-disable-next-line no-unused-vars
+  const onError = (err, _req, res, _next) => {
+    const status = Number.isInteger(err?.status) ? err.status : 500;
+    if (status >= 500) console.error(`stand-in backend: ${err?.message ?? 'internal error'}`);
+    if (!res.headersSent)
+      res
+        .status(status)
+        .json({ status, message: status >= 500 ? 'Internal error' : String(err?.message ?? 'Bad request') });
+  };
+  app.use(onError);
+
+  const server = http.createServer(app);
+
+  const io = new SocketServer(server, {
+    serveClient: false,
+    cors: { origin: true, credentials: true },
+    // A refused handshake is a transport error for the client, so it keeps
+    // retrying and reconnects once the socket is up again.
+    allowRequest: (_req, callback) => {
+      if (state.socketDown) {
+        recordEvent(null, 'connect_refused', []);
+        callback('socket service down', false);
+      } else {
+        callback(null, true);
+      }
+    },
+  });
+
+  io.on('connection', (socket) => {
+    recordEvent(socket.id, 'connect', []);
+    socket.onAny((event, ...args) => {
+      const ack = typeof args.at(-1) === 'function' ? args.pop() : undefined;
+      recordEvent(socket.id, event, args);
+      if (event === 'joinChat' && isObject(args[0]) && args[0].roomId != null)
+        socket.join(String(args[0].roomId));
+      if (ack) ack({ ok: true });
+    });
+    socket.on('disconnect', (reason) => recordEvent(socket.id, 'disconnect', [reason]));
+  });
+
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve(undefined);
+    });
+  });
+
+  const address = /** @type {import('node:net').AddressInfo} */ (server.address());
+  const hostPart = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  state.url = `http://${hostPart}:${address.port}`;
+
+  /** @type {Promise<void> | undefined} */
+  let closing;
+  return {
+    url: state.url,
+    port: address.port,
+    close() {
+      closing ??= (async () => {
+        endStalled();
+        for (const timer of state.timers) clearTimeout(timer);
+        state.timers.clear();
+        const done = io.close();
+        // io.close() stops the HTTP server after its own async steps; end the
+        // remaining keep-alive connections so that close does not hang.
+        await new Promise((resolve) => setImmediate(resolve));
+        server.closeAllConnections();
+        await done;
+      })();
+      return closing;
+    },
+  };
+}
+
+const isMain = process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href;
+if (isMain) {
+  const backend = await startBackend();
+  console.log(`stand-in backend listening on ${backend.url}`);
+  const stop = () => {
+    backend.close().then(() => process.exit(0));
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}

@@ -1,0 +1,55 @@
+import { expect, test } from '@playwright/test';
+import { appNavigate, seedLocalStorage, startApp, visibleScreen } from './support/app';
+
+const onboardingButton = (page: import('@playwright/test').Page) =>
+  visibleScreen(page, 'app-onboarding').locator('ion-button .label');
+
+test.describe('language', () => {
+  test('Turkish by default: the onboarding button shows its Turkish text', async ({ page }) => {
+    await startApp(page);
+    await expect(onboardingButton(page)).toHaveText('Email ile giriş yap');
+  });
+
+  for (const [code, dir] of [
+    ['en', 'ltr'],
+    ['iw', 'rtl'],
+    ['AR', 'ltr'],
+  ] as const) {
+    test(`"${code}" stored: direction ${dir}, and the tr-only key shows as itself`, async ({ page }) => {
+      await seedLocalStorage(page, { velmora_dl: code });
+      await startApp(page);
+      await expect(page.locator('ion-app')).toHaveAttribute('dir', dir);
+      await expect(onboardingButton(page)).toHaveText('sign_in_with_email');
+      // no dictionary for these codes but en: the English texts stand in
+      await expect(visibleScreen(page, 'app-onboarding').locator('h1')).toHaveText('Get Started with');
+    });
+  }
+
+  test('a dictionary that fails to load falls back to English, never a blank screen', async ({ page }) => {
+    await page.route('**/assets/i18n/tr.json', (route) => route.fulfill({ status: 500, body: 'down' }));
+    await startApp(page);
+    await expect(visibleScreen(page, 'app-onboarding').locator('h1')).toHaveText('Get Started with');
+  });
+
+  test('a published language code lands on onboarding in that language, from deep in the app', async ({
+    page,
+  }) => {
+    await startApp(page);
+    await appNavigate(page, '/tabs/account');
+    await appNavigate(page, '/change-language');
+    await expect(visibleScreen(page, 'app-change-language')).toBeVisible();
+    // a code left by an earlier configuration is saved and published unchanged
+    await page.evaluate(() => localStorage.setItem('velmora_dl', 'ar'));
+    await appNavigate(page, '/tabs/home');
+    await appNavigate(page, '/change-language');
+    const screen = visibleScreen(page, 'app-change-language');
+    await screen.locator('ion-footer ion-button').click();
+    await expect(page).toHaveURL(/\/onboarding$/);
+    await expect(page.locator('ion-app')).toHaveAttribute('dir', 'rtl');
+    await expect(visibleScreen(page, 'app-onboarding').locator('h1')).not.toHaveText('Get Started with');
+    await expect(visibleScreen(page, 'app-onboarding').locator('h1')).not.toHaveText(/KORDA/);
+    // the history was cleared: onboarding is the only screen left in the outlet
+    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+    expect(await page.evaluate(() => localStorage.getItem('velmora_dl'))).toBe('ar');
+  });
+});

@@ -1,0 +1,62 @@
+// `npm test`: installs what is missing, then lint, unit tests, production build and end-to-end tests.
+import fs from 'node:fs';
+import path from 'node:path';
+import { ensureChromium, ensureInstalled, root, run } from './lib.mjs';
+
+ensureInstalled();
+const chrome = ensureChromium();
+const backendPort = process.env.BACKEND_PORT ?? '3100';
+const backend = `http://127.0.0.1:${backendPort}`;
+
+const steps = [
+  ['lint', () => run('npm', ['run', 'lint'])],
+  ['stand-in backend tests', () => run('node', ['--test', 'e2e/backend/'])],
+  ['unit tests', () => run('npx', ['ng', 'test', '--watch=false'])],
+  ['production build', () => run('node', ['scripts/build.mjs'], { BACKEND_URL: backend })],
+  [
+    'demo build',
+    () =>
+      run('node', ['scripts/build.mjs'], {
+        BACKEND_URL: backend,
+        BUILD_CONFIGURATION: 'demo',
+        OUTPUT_PATH: 'dist/demo',
+      }),
+  ],
+  [
+    'end-to-end tests',
+    () => run('npx', ['playwright', 'test'], { CHROME_BIN: chrome, BACKEND_PORT: backendPort }),
+  ],
+];
+
+let failedStep;
+for (const [name, step] of steps) {
+  console.log(`\n=== ${name} ===`);
+  if ((await step()) !== 0) {
+    failedStep = name;
+    break;
+  }
+}
+
+// One closing line with the totals of the unit and end-to-end runs.
+let passed = 0;
+let failed = 0;
+const read = (file) => {
+  try {
+    return JSON.parse(fs.readFileSync(path.join(root, file), 'utf8'));
+  } catch {
+    return undefined;
+  }
+};
+const unit = read('test-results/unit.json');
+if (unit) {
+  passed += unit.numPassedTests ?? 0;
+  failed += unit.numFailedTests ?? 0;
+}
+const e2e = read('test-results/e2e.json');
+if (e2e?.stats) {
+  passed += (e2e.stats.expected ?? 0) + (e2e.stats.flaky ?? 0);
+  failed += e2e.stats.unexpected ?? 0;
+}
+if (failedStep) console.error(`\nFailed at: ${failedStep}`);
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failedStep ? 1 : 0);

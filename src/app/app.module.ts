@@ -1,0 +1,41 @@
+import { provideHttpClient, withInterceptorsFromDi, HttpClient } from '@angular/common/http';
+import { NgModule, inject, provideZoneChangeDetection } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { BrowserModule, HammerModule } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
+import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
+import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { SocketIoModule } from 'ngx-socket-io';
+import { environment } from '../environments/environment';
+import { APP_CONFIG, BaseAppConfig } from './app.config';
+import { AppComponent } from './app.component';
+import { AppRoutingModule } from './app-routing.module';
+import { HttpLoaderFactory } from './dictionary-loader';
+import { PipesModule } from './pipes/pipes.module';
+import { ZqPopupPageModule } from './zq-popup/zq-popup.module';
+
+@NgModule({
+  declarations: [AppComponent],
+  imports: [
+    ReactiveFormsModule,
+    PipesModule,
+    SocketIoModule.forRoot({ url: environment.url, options: {} }),
+    BrowserModule,
+    IonicModule.forRoot(),
+    AppRoutingModule,
+    FormsModule,
+    HammerModule,
+    ZqPopupPageModule,
+  ],
+  providers: [
+    provideHttpClient(withInterceptorsFromDi()),
+    provideTranslateService({
+      loader: provideTranslateLoader(() => HttpLoaderFactory(inject(HttpClient))),
+    }),
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    { provide: APP_CONFIG, useValue: BaseAppConfig },
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular/lazy';
+import { CommentsPageRoutingModule } from './comments-routing.module';
+import { CommentsPage } from './comments.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, CommentsPageRoutingModule],
+  declarations: [CommentsPage],
+})
+export class CommentsPageModule {}

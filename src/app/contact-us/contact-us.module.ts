@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular/lazy';
+import { ContactUsPageRoutingModule } from './contact-us-routing.module';
+import { ContactUsPage } from './contact-us.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, ContactUsPageRoutingModule],
+  declarations: [ContactUsPage],
+})
+export class ContactUsPageModule {}

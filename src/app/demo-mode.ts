@@ -1,0 +1,2 @@
+/** The demo switch of this build; the demo build configuration replaces this file. */
+export const DEMO_MODE = false;

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular/lazy';
+import { MobileNumberPageRoutingModule } from './mobile-number-routing.module';
+import { MobileNumberPage } from './mobile-number.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, MobileNumberPageRoutingModule],
+  declarations: [MobileNumberPage],
+})
+export class MobileNumberPageModule {}

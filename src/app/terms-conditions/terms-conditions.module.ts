@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular/lazy';
+import { TermsConditionsPageRoutingModule } from './terms-conditions-routing.module';
+import { TermsConditionsPage } from './terms-conditions.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, TermsConditionsPageRoutingModule],
+  declarations: [TermsConditionsPage],
+})
+export class TermsConditionsPageModule {}

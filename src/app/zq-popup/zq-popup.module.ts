@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular/lazy';
+import { ZqPopupPage } from './zq-popup.page';
+
+/**
+ * The promotional popup comes with the app shell, so the root component can open it
+ * as a modal sheet without loading anything. Its route lives in ZqPopupPageRoutingModule.
+ */
+@NgModule({
+  imports: [CommonModule, IonicModule],
+  declarations: [ZqPopupPage],
+  exports: [ZqPopupPage],
+})
+export class ZqPopupPageModule {}
