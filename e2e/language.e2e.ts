@@ -53,3 +53,24 @@ test.describe('language', () => {
     expect(await page.evaluate(() => localStorage.getItem('velmora_dl'))).toBe('ar');
   });
 });
+
+test('the start page first paint shows the same Turkish texts the start screen then draws, and goes', async ({
+  page,
+  request,
+}) => {
+  const html = await (await request.get('/')).text();
+  const splash = /<div id="splash"[\s\S]*?<\/footer>/.exec(html)?.[0] ?? '';
+  const text = (re: RegExp) =>
+    (re.exec(splash)?.[1] ?? '')
+      .replace(/<br\s*\/?>/g, ' ')
+      .replace(/\s+/g, ' ')
+      .trim();
+  await startApp(page);
+  const screen = visibleScreen(page, 'app-onboarding');
+  await expect(page.locator('#splash')).toHaveCount(0);
+  const norm = async (loc: import('@playwright/test').Locator) =>
+    ((await loc.innerText()) ?? '').replace(/\s+/g, ' ').trim();
+  expect(text(/<h1[^>]*>([\s\S]*?)<\/h1>/)).toBe(await norm(screen.locator('h1')));
+  expect(text(/<p[^>]*>([\s\S]*?)<\/p>/)).toBe(await norm(screen.locator('ion-footer p')));
+  expect(text(/<span class="text">([\s\S]*?)<\/span>/)).toBe(await norm(screen.locator('ion-button .label')));
+});

@@ -1,5 +1,7 @@
 import { ModalController, NavController, Platform } from '@ionic/angular/lazy';
+import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
+import { Subject } from 'rxjs';
 import { Constants } from '../models/contants.models';
 import { MyEvent } from '../services/myevent.services';
 import { AppComponent, DEMO_POPUP_DELAY_MS } from './app.component';
@@ -8,7 +10,8 @@ import { NativeShell } from './platform/native-shell.service';
 
 function setup(options: { demoMode?: boolean; device?: boolean; ready?: Promise<void> } = {}) {
   const navCtrl = { navigateRoot: vi.fn() };
-  const translate = { setFallbackLang: vi.fn(), use: vi.fn() };
+  const translate = { setFallbackLang: vi.fn(), use: vi.fn(), onLangChange: new Subject() };
+  const router = { events: new Subject() };
   const present = vi.fn().mockResolvedValue(undefined);
   const modalController = { create: vi.fn().mockResolvedValue({ present }) };
   const platform = { ready: () => options.ready ?? Promise.resolve('dom') };
@@ -23,6 +26,7 @@ function setup(options: { demoMode?: boolean; device?: boolean; ready?: Promise<
     translate as unknown as TranslateService,
     myEvent,
     shell as unknown as NativeShell,
+    router as unknown as Router,
   );
   return { app, navCtrl, translate, modalController, present, myEvent };
 }

@@ -1,11 +1,14 @@
 import { Component, Inject } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
 import { ModalController, NavController, Platform } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
+import { first, from, race, switchMap, timer, zip } from 'rxjs';
 import { Constants } from '../models/contants.models';
 import { Helper } from '../models/helper.models';
 import { MyEvent } from '../services/myevent.services';
 import { APP_CONFIG, AppConfig } from './app.config';
 import { NativeShell } from './platform/native-shell.service';
+import { SPLASH_MAX_MS, hideSplash, screenReady } from './splash';
 import { ZqPopupPage } from './zq-popup/zq-popup.page';
 
 /** Delay before the promotional popup opens on a demo first start. */
@@ -29,7 +32,9 @@ export class AppComponent {
     private translate: TranslateService,
     private myEvent: MyEvent,
     private shell: NativeShell,
+    private router: Router,
   ) {
+    this.removeSplashWhenDrawn();
     this.initializeApp();
     this.myEvent.getLanguageObservable().subscribe((code) => {
       this.navCtrl.navigateRoot(['./']);
@@ -74,6 +79,16 @@ export class AppComponent {
 
   language(): void {
     this.navCtrl.navigateRoot(['./change-language']);
+  }
+
+  /** The static first paint goes once the first screen is shown with its language loaded. */
+  private removeSplashWhenDrawn(): void {
+    const drawn = zip(
+      this.router.events.pipe(first((e) => e instanceof NavigationEnd)),
+      this.translate.onLangChange.pipe(first()),
+    );
+    const ready = drawn.pipe(switchMap(() => from(screenReady())));
+    race(ready, timer(SPLASH_MAX_MS)).subscribe(() => requestAnimationFrame(() => hideSplash()));
   }
 
   darkModeSetting(): void {

@@ -1,0 +1,127 @@
+// Start-up figures: initial transfer of the production build and Lighthouse's mobile preset.
+import lighthouse, { startFlow } from 'lighthouse';
+import * as chromeLauncher from 'chrome-launcher';
+import puppeteer from 'puppeteer-core';
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+const chromeFlags = [
+  '--headless=new',
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+];
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+/** Bytes the start page pulls in before the first screen: its scripts and style sheets, brotli-compressed. */
+export function initialTransfer(distDir) {
+  const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const files = new Set();
+  for (const m of html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+\.(?:js|css))"/g))
+    files.add(m[1]);
+  let js = 0;
+  let css = 0;
+  for (const file of files) {
+    const bytes = zlib.brotliCompressSync(
+      fs.readFileSync(path.join(distDir, file.replace(/^\//, ''))),
+    ).length;
+    if (file.endsWith('.css')) css += bytes;
+    else js += bytes;
+  }
+  const htmlBytes = zlib.brotliCompressSync(Buffer.from(html)).length;
+  return { js, css, html: htmlBytes, total: js + css + htmlBytes, files: files.size };
+}
+
+function figures(lhr) {
+  const a = lhr.audits;
+  return {
+    score: Math.round((lhr.categories.performance?.score ?? NaN) * 100),
+    fcp: a['first-contentful-paint']?.numericValue,
+    lcp: a['largest-contentful-paint']?.numericValue,
+    tbt: a['total-blocking-time']?.numericValue,
+    cls: a['cumulative-layout-shift']?.numericValue,
+    bytes: a['total-byte-weight']?.numericValue,
+  };
+}
+
+function medianOf(runs) {
+  const out = {};
+  for (const key of Object.keys(runs[0])) out[key] = median(runs.map((r) => r[key]));
+  return out;
+}
+
+/** Lighthouse mobile preset on the start screen, `runs` times; returns the medians. */
+export async function onboardingRuns(appUrl, runs = 3) {
+  const results = [];
+  for (let i = 0; i < runs; i++) {
+    const chrome = await chromeLauncher.launch({
+      chromePath: process.env.CHROME_BIN ?? '/usr/bin/chromium',
+      chromeFlags,
+    });
+    try {
+      const result = await lighthouse(`${appUrl}/`, {
+        port: chrome.port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance'],
+      });
+      results.push(figures(result.lhr));
+    } finally {
+      await chrome.kill();
+    }
+  }
+  return medianOf(results);
+}
+
+/**
+ * The home tab after a sign-in. Every start shows onboarding, so the home tab is never a page
+ * load of its own: this measures the sign-in → home tab road as a Lighthouse timespan under the
+ * mobile preset (blocking time, layout shift, bytes), plus the time from the tap to the home tab.
+ */
+export async function homeRuns(appUrl, runs = 3) {
+  const results = [];
+  for (let i = 0; i < runs; i++) {
+    const browser = await puppeteer.launch({
+      executablePath: process.env.CHROME_BIN ?? '/usr/bin/chromium',
+      args: chromeFlags.filter((f) => f !== '--headless=new'),
+      headless: true,
+    });
+    try {
+      const page = await browser.newPage();
+      const flow = await startFlow(page, {
+        config: { extends: 'lighthouse:default', settings: { onlyCategories: ['performance'] } },
+      });
+      await flow.navigate(`${appUrl}/`);
+      await page.waitForSelector('app-onboarding ion-button');
+      await flow.startTimespan();
+      const started = Date.now();
+      await page.click('app-onboarding ion-button');
+      await page.waitForSelector('app-signin input');
+      await page.type('app-signin input[type=email]', 'bench@example.org');
+      await page.type('app-signin input[type=password]', 'secret-pass');
+      await page.keyboard.press('Enter');
+      await page.waitForFunction(
+        () => window.location.pathname === '/tabs/home' && document.querySelector('app-home'),
+      );
+      const toHome = Date.now() - started;
+      await new Promise((r) => setTimeout(r, 1500));
+      await flow.endTimespan();
+      const result = await flow.createFlowResult();
+      const lhr = result.steps[1].lhr;
+      const f = figures(lhr);
+      results.push({ toHome, tbt: f.tbt, cls: f.cls, bytes: f.bytes });
+    } finally {
+      await browser.close();
+    }
+  }
+  return medianOf(results);
+}
