@@ -1,0 +1,84 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { NavController } from '@ionic/angular/lazy';
+import {
+  TranslateLoader,
+  TranslateService,
+  TranslationObject,
+  provideTranslateLoader,
+  provideTranslateService,
+} from '@ngx-translate/core';
+import { Observable, of } from 'rxjs';
+import { CoinAddedPage } from './coin-added.page';
+import { CoinAddedPageModule } from './coin-added.module';
+
+const KEY = 'you_ve_successfully_added_coins_to_your_balance';
+let dictionary: TranslationObject = {};
+
+class FakeLoader implements TranslateLoader {
+  getTranslation(): Observable<TranslationObject> {
+    return of(dictionary);
+  }
+}
+
+async function renderSentence(text: string) {
+  dictionary = { [KEY]: text, coin_added: 'Coin Added' };
+  TestBed.configureTestingModule({
+    imports: [CoinAddedPageModule],
+    providers: [
+      provideRouter([]),
+      provideTranslateService({ loader: provideTranslateLoader(FakeLoader) }),
+      { provide: NavController, useValue: { navigateRoot: vi.fn() } },
+    ],
+  });
+  TestBed.inject(TranslateService).use('en');
+  const fixture = TestBed.createComponent(CoinAddedPage);
+  fixture.detectChanges();
+  await fixture.whenStable();
+  fixture.detectChanges();
+  const root = fixture.nativeElement as HTMLElement;
+  return { root, sentence: root.querySelector('p.sentence') as HTMLElement };
+}
+
+describe('coin-added success sentence', () => {
+  const w = window as unknown as Record<string, unknown>;
+
+  beforeEach(() => {
+    delete w['pwned'];
+    // the sanitiser warns when it strips content; that is the expected outcome here
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    TestBed.resetTestingModule();
+    vi.restoreAllMocks();
+  });
+
+  it('breaks onto a second line where the text carries a line-break tag, and shows no tag', async () => {
+    const { sentence } = await renderSentence("You've successfully added <br> coins to your balance");
+    expect(sentence.querySelectorAll('br')).toHaveLength(1);
+    expect(sentence.textContent).toBe("You've successfully added  coins to your balance");
+  });
+
+  it('a text without a tag stays one line', async () => {
+    const { sentence } = await renderSentence('Jetonlarınız bakiyenize eklendi');
+    expect(sentence.children).toHaveLength(0);
+    expect(sentence.textContent).toBe('Jetonlarınız bakiyenize eklendi');
+  });
+
+  it.each([
+    ['a script element', 'added<script>window.pwned = 1</script> coins'],
+    ['an error handler', 'added <img src="x" onerror="window.pwned = 1"> coins'],
+    ['a load handler on a svg', 'added <svg onload="window.pwned = 1"></svg> coins'],
+    ['a script address', 'added <a href="javascript:window.pwned = 1">coins</a>'],
+  ])('a dictionary text holding %s renders inert', async (_, text) => {
+    const { root, sentence } = await renderSentence(text);
+    expect(root.querySelector('script, svg')).toBeNull();
+    for (const el of Array.from(sentence.querySelectorAll('*'))) {
+      expect(el.getAttributeNames().filter((n) => n.startsWith('on'))).toEqual([]);
+      expect(el.getAttribute('href') ?? '').not.toMatch(/^javascript:/i);
+    }
+    expect(w['pwned']).toBeUndefined();
+    expect(sentence.textContent).toContain('added');
+  });
+});
