@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { openAccountTab, openOptionsMenu, optionsMenu } from './support/account';
 import { appNavigate, seedLocalStorage, startApp, visibleScreen } from './support/app';
 
 const onboardingButton = (page: import('@playwright/test').Page) =>
@@ -51,6 +52,44 @@ test.describe('language', () => {
     // the history was cleared: onboarding is the only screen left in the outlet
     await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
     expect(await page.evaluate(() => localStorage.getItem('velmora_dl'))).toBe('ar');
+  });
+
+  test('the account menu leads to change-language; saving a row lands on onboarding in it', async ({
+    page,
+  }) => {
+    await seedLocalStorage(page, { velmora_dl: 'en' });
+    await startApp(page);
+    await expect(onboardingButton(page)).toHaveText('sign_in_with_email');
+    await openAccountTab(page);
+    await openOptionsMenu(page);
+    await expect(optionsMenu(page).entries.nth(5)).toHaveText('Change Language');
+    await optionsMenu(page).entries.nth(5).click();
+    const screen = visibleScreen(page, 'app-change-language');
+    await expect(screen.locator('h1')).toHaveText('Language');
+    // "en" is stored but not offered: no row shows as chosen
+    await expect(screen.locator('ion-radio.radio-checked')).toHaveCount(0);
+    await screen.locator('ion-item', { hasText: 'Türk' }).click();
+    await expect(screen.locator('ion-radio.radio-checked')).toHaveCount(1);
+    await screen.locator('ion-footer ion-button').click();
+    await expect(page).toHaveURL(/\/onboarding$/);
+    await expect(onboardingButton(page)).toHaveText('Email ile giriş yap');
+    await expect(page.locator('ion-app')).toHaveAttribute('dir', 'ltr');
+    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+    expect(await page.evaluate(() => localStorage.getItem('velmora_dl'))).toBe('tr');
+  });
+
+  test('a row chosen and left by the back button changes neither storage nor language', async ({ page }) => {
+    await seedLocalStorage(page, { velmora_dl: 'en' });
+    await startApp(page);
+    await openAccountTab(page);
+    await openOptionsMenu(page);
+    await optionsMenu(page).entries.nth(5).click();
+    const screen = visibleScreen(page, 'app-change-language');
+    await screen.locator('ion-item', { hasText: 'Türk' }).click();
+    await screen.locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/tabs\/account$/);
+    await expect(optionsMenu(page).entries.nth(5)).toHaveText('Change Language');
+    expect(await page.evaluate(() => localStorage.getItem('velmora_dl'))).toBe('en');
   });
 });
 

@@ -19,6 +19,7 @@ const steps = [
       run('node', ['scripts/build.mjs'], {
         BACKEND_URL: backend,
         BUILD_CONFIGURATION: 'demo',
+        SALES_HOST: backend,
         OUTPUT_PATH: 'dist/demo',
       }),
   ],

@@ -1,9 +1,105 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, Inject, ViewChild } from '@angular/core';
+import { Router } from '@angular/router';
+import { ModalController, NavController } from '@ionic/angular/lazy';
+import { APP_CONFIG, AppConfig } from '../app.config';
+import { AuthenticationService } from '../authentication.service';
+import { BuyappalertPage } from '../buyappalert/buyappalert.page';
+import { MAKER_CONFIG, MakerConfig } from '../maker.config';
+import { SystemBrowser } from '../platform/system-browser';
+import { SwiperContainer, activeSlide, moveToSegment } from '../shared/slides';
 
+/** The member's own profile tab and its options menu. */
 @Component({
   selector: 'app-account',
   templateUrl: './account.page.html',
   styleUrls: ['./account.page.scss'],
   standalone: false,
 })
-export class AccountPage {}
+export class AccountPage {
+  segment: string | number;
+  /** The options menu: "active" while open, null after a close, unset before the first open. */
+  viewType?: string | null;
+  /** Sample pictures of each grid. */
+  readonly tiles = [1, 2, 3, 4, 5, 6, 7, 1, 2, 3, 4, 5].map((n) => `assets/images/thumbnail/img${n}.jpg`);
+
+  @ViewChild('slides') slider?: ElementRef<SwiperContainer>;
+
+  constructor(
+    @Inject(APP_CONFIG) public config: AppConfig,
+    public router: Router,
+    public modalController: ModalController,
+    public navCtrl: NavController,
+    private auth: AuthenticationService,
+    private systemBrowser: SystemBrowser,
+    @Inject(MAKER_CONFIG) private maker: MakerConfig,
+  ) {
+    this.segment = 0;
+  }
+
+  setViewType(viewType: string | null): void {
+    this.viewType = viewType;
+  }
+
+  segmentChanged(): void {
+    moveToSegment(this.slider, this.segment);
+  }
+
+  slideChanged(): void {
+    this.segment = activeSlide(this.slider, this.segment);
+  }
+
+  upload(): void {
+    this.navCtrl.navigateForward(['./upload']);
+  }
+
+  messages(): void {
+    this.navCtrl.navigateForward(['./messages']);
+  }
+
+  myProfile(): void {
+    this.navCtrl.navigateForward(['./my-profile']);
+  }
+
+  addCoin(): void {
+    this.navCtrl.navigateForward(['./add-coin']);
+  }
+
+  pushNotification(): void {
+    this.navCtrl.navigateForward(['./push-notification']);
+  }
+
+  termsConditions(): void {
+    this.navCtrl.navigateForward(['./terms-conditions']);
+  }
+
+  contactUs(): void {
+    this.navCtrl.navigateForward(['./contact-us']);
+  }
+
+  changeLanguage(): void {
+    this.navCtrl.navigateForward(['./change-language']);
+  }
+
+  /**
+   * Log-out: the session ends on this device (signed-out state published, stored token removed)
+   * before onboarding becomes the root screen. If the token cannot be removed the app stays here.
+   */
+  async onboarding(): Promise<void> {
+    try {
+      await this.auth.signOut();
+    } catch {
+      console.error('log-out: the stored session could not be removed');
+      return;
+    }
+    await this.navCtrl.navigateRoot(['./onboarding']);
+  }
+
+  async buyappalert(): Promise<void> {
+    const modal = await this.modalController.create({ component: BuyappalertPage });
+    await modal.present();
+  }
+
+  developed_by(): void {
+    this.systemBrowser.open(this.maker.website);
+  }
+}

@@ -3,6 +3,7 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
+import { registerBackArrow } from '../shared/back-arrow';
 import { ChangeLanguagePageRoutingModule } from './change-language-routing.module';
 import { ChangeLanguagePage } from './change-language.page';
 
@@ -10,4 +11,8 @@ import { ChangeLanguagePage } from './change-language.page';
   imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, ChangeLanguagePageRoutingModule],
   declarations: [ChangeLanguagePage],
 })
-export class ChangeLanguagePageModule {}
+export class ChangeLanguagePageModule {
+  constructor() {
+    registerBackArrow();
+  }
+}

@@ -1,9 +1,17 @@
 import { Component } from '@angular/core';
+import { NavController } from '@ionic/angular/lazy';
 
+/** The help page: a greeting, two contact buttons and a message form that sends nothing. */
 @Component({
   selector: 'app-contact-us',
   templateUrl: './contact-us.page.html',
   styleUrls: ['./contact-us.page.scss'],
   standalone: false,
 })
-export class ContactUsPage {}
+export class ContactUsPage {
+  constructor(public navCtrl: NavController) {}
+
+  submit(): void {
+    this.navCtrl.pop();
+  }
+}

@@ -2,11 +2,17 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
+import { TranslatePipe } from '@ngx-translate/core';
+import { registerBackArrow } from '../shared/back-arrow';
 import { MyProfilePageRoutingModule } from './my-profile-routing.module';
 import { MyProfilePage } from './my-profile.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, MyProfilePageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, MyProfilePageRoutingModule],
   declarations: [MyProfilePage],
 })
-export class MyProfilePageModule {}
+export class MyProfilePageModule {
+  constructor() {
+    registerBackArrow();
+  }
+}

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 
+/** Which activity the member wants to hear about; the switches are for show and keep nothing. */
 @Component({
   selector: 'app-push-notification',
   templateUrl: './push-notification.page.html',

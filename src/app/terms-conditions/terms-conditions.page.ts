@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 
+/** The terms and conditions: a fixed page of English text. */
 @Component({
   selector: 'app-terms-conditions',
   templateUrl: './terms-conditions.page.html',

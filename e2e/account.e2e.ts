@@ -1,0 +1,212 @@
+import { expect, test } from '@playwright/test';
+import {
+  DEMO_URL,
+  TOKEN_STORAGE_KEY,
+  accountTab,
+  menuLeft,
+  openAccountTab,
+  openOptionsMenu,
+  optionsMenu,
+} from './support/account';
+import { seedLocalStorage, startApp, visibleScreen } from './support/app';
+import { backend } from './support/backend';
+
+const screenWidth = (page: import('@playwright/test').Page) => page.evaluate(() => window.innerWidth);
+
+test.describe('account tab', () => {
+  test.beforeEach(async ({ page }) => {
+    await startApp(page);
+    await openAccountTab(page);
+  });
+
+  test('the menu slides in with seven entries and a tap beside the panel slides it out', async ({ page }) => {
+    const { layer, entries } = optionsMenu(page);
+    expect(await menuLeft(page)).toBe(await screenWidth(page));
+    await openOptionsMenu(page);
+    await expect(entries).toHaveText([
+      'Profili düzenle',
+      'Jeton satın al',
+      'Ayarlar',
+      'Kullanım koşulları',
+      'Yardım',
+      'Dili değiştir',
+      'Çıkış yap',
+    ]);
+    await expect(accountTab(page).locator('.buy_this_app, .developer')).toHaveCount(0);
+    // the free area at the bottom left of the layer
+    const box = (await layer.boundingBox())!;
+    await page.mouse.click(box.x + 20, box.y + box.height - 120);
+    await expect(layer).not.toHaveClass(/\bactive\b/);
+    await expect.poll(() => menuLeft(page)).toBe(await screenWidth(page));
+    await expect(page).toHaveURL(/\/tabs\/account$/);
+  });
+
+  test('every menu entry pushes its screen and closes the menu; back finds it closed', async ({ page }) => {
+    const destinations: [number, string, string][] = [
+      [0, '/my-profile', 'app-my-profile'],
+      [1, '/add-coin', 'app-add-coin'],
+      [2, '/push-notification', 'app-push-notification'],
+      [3, '/terms-conditions', 'app-terms-conditions'],
+      [4, '/contact-us', 'app-contact-us'],
+      [5, '/change-language', 'app-change-language'],
+    ];
+    for (const [index, path, screen] of destinations) {
+      await openOptionsMenu(page);
+      await optionsMenu(page).entries.nth(index).click();
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await expect(visibleScreen(page, screen)).toBeVisible();
+      await page.goBack();
+      await expect(page).toHaveURL(/\/tabs\/account$/);
+      await expect(accountTab(page)).toBeVisible();
+      await expect(optionsMenu(page).layer).not.toHaveClass(/\bactive\b/);
+    }
+  });
+
+  test('the header icons and the banner button lead to upload, messages and edit-profile', async ({
+    page,
+  }) => {
+    const controls: [string, RegExp][] = [
+      ['img.add', /\/upload$/],
+      ['img.msg', /\/messages$/],
+      ['ion-button.edit_profile', /\/my-profile$/],
+    ];
+    for (const [selector, url] of controls) {
+      await accountTab(page).locator(selector).click();
+      await expect(page).toHaveURL(url);
+      await page.goBack();
+      await expect(accountTab(page)).toBeVisible();
+    }
+  });
+
+  test('the segment and the slides follow each other', async ({ page }) => {
+    const tab = accountTab(page);
+    const activeIndex = () =>
+      tab
+        .locator('swiper-container')
+        .evaluate((el) => (el as unknown as { swiper: { activeIndex: number } }).swiper.activeIndex);
+    await tab.locator('ion-segment-button[value="2"]').click();
+    await expect.poll(activeIndex).toBe(2);
+    await tab
+      .locator('swiper-container')
+      .evaluate((el) => (el as unknown as { swiper: { slideTo(i: number): void } }).swiper.slideTo(0));
+    await expect(tab.locator('ion-segment-button[value="0"]')).toHaveClass(/segment-button-checked/);
+    await expect(tab.locator('swiper-slide').first().locator('img')).toHaveCount(12);
+  });
+});
+
+test.describe('log-out', () => {
+  test('removes the stored session, then shows onboarding with no way back', async ({ page }) => {
+    await seedLocalStorage(page, { [TOKEN_STORAGE_KEY]: 'header.payload.signature', velmora_dl: 'tr' });
+    await startApp(page);
+    await openAccountTab(page);
+    await openOptionsMenu(page);
+    await optionsMenu(page).entries.last().click();
+    await expect(page).toHaveURL(/\/onboarding$/);
+    await expect(visibleScreen(page, 'app-onboarding')).toBeVisible();
+    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+    expect(await page.evaluate((key) => localStorage.getItem(key), TOKEN_STORAGE_KEY)).toBeNull();
+    expect(await page.evaluate(() => localStorage.getItem('velmora_dl'))).toBe('tr');
+  });
+});
+
+test.describe('demo build: buy-this-app sheet and developer footer', () => {
+  test.use({ baseURL: DEMO_URL });
+
+  const sheet = (page: import('@playwright/test').Page) => page.locator('ion-modal app-buyappalert');
+
+  test.beforeEach(async ({ page }) => {
+    await backend.reset();
+    await startApp(page);
+    await openAccountTab(page);
+  });
+
+  test('the eighth entry opens the sheet over the account tab; the close icon closes it', async ({
+    page,
+  }) => {
+    const { entries, layer } = optionsMenu(page);
+    await openOptionsMenu(page);
+    await expect(entries).toHaveCount(8);
+    await expect(entries.last()).toHaveClass(/buy_this_app/);
+    await expect(entries.last()).toHaveText('Bu uygulamayı satın al');
+    await entries.last().click();
+    await expect(sheet(page)).toBeVisible();
+    await expect(layer).not.toHaveClass(/\bactive\b/);
+    await sheet(page).locator('.close_bar ion-icon').click();
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(accountTab(page)).toBeVisible();
+    expect(await backend.requests('/whatsapp.php')).toHaveLength(0);
+  });
+
+  test('WhatsApp: the sheet closes at once, and the reply link opens in a new window', async ({
+    page,
+    context,
+  }) => {
+    await backend.fault('/whatsapp.php', 'delay', { delayMs: 1500 });
+    await openOptionsMenu(page);
+    await optionsMenu(page).entries.last().click();
+    const popup = context.waitForEvent('page');
+    await sheet(page).locator('.offer_btn.green').click();
+    await expect(sheet(page)).toHaveCount(0, { timeout: 1200 });
+    const opened = await popup;
+    await opened.waitForURL(`${backend.url}/__stub/chat`);
+    const [request] = await backend.requests('/whatsapp.php');
+    expect(request.method).toBe('GET');
+    expect(request.query).toEqual({ product_name: 'velmora', source: 'velmora_app' });
+    expect(request.headers['accept']).toBe('application/json');
+    expect(request.headers['content-type']).toBe('application/json');
+    expect(request.headers['authorization']).toBeUndefined();
+    await expect(accountTab(page)).toBeVisible();
+  });
+
+  for (const [name, fault] of [
+    ['an error status', ['status', { status: 500 }]],
+    ['a body that is not JSON', ['garbage', {}]],
+    ['a script address', ['status', { status: 200, body: { link: 'javascript:alert(document.domain)' } }]],
+    ['a dropped connection', ['drop', {}]],
+  ] as const) {
+    test(`WhatsApp with ${name}: nothing opens and the app stays as it was`, async ({ page, context }) => {
+      await backend.fault('/whatsapp.php', fault[0], fault[1]);
+      const pages: unknown[] = [];
+      context.on('page', (p) => pages.push(p));
+      const dialogs: unknown[] = [];
+      page.on('dialog', (d) => (dialogs.push(d), d.dismiss()));
+      await openOptionsMenu(page);
+      await optionsMenu(page).entries.last().click();
+      await sheet(page).locator('.offer_btn.green').click();
+      await backend.waitForRequests('/whatsapp.php');
+      await expect(sheet(page)).toHaveCount(0);
+      await page.waitForTimeout(800);
+      expect(pages).toHaveLength(0);
+      expect(dialogs).toHaveLength(0);
+      await expect(page).toHaveURL(/\/tabs\/account$/);
+      await expect(accountTab(page)).toBeVisible();
+    });
+  }
+
+  test('Shopwarren: the sheet closes and the referral page opens with the project slug', async ({
+    page,
+    context,
+  }) => {
+    await openOptionsMenu(page);
+    await optionsMenu(page).entries.last().click();
+    const popup = context.waitForEvent('page');
+    await sheet(page).locator('.offer_btn.light').click();
+    const opened = await popup;
+    await opened.waitForURL(`${backend.url}/projects/quillmark-referral-buy-link?project_slug=velmora`);
+    await expect(sheet(page)).toHaveCount(0);
+    expect(await backend.requests('/whatsapp.php')).toHaveLength(0);
+  });
+
+  test("the developer footer opens the maker's web site", async ({ page, context }) => {
+    await context.route('https://zervalabs.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>maker</title>' }),
+    );
+    const footer = accountTab(page).locator('.developer');
+    await expect(footer).toBeVisible();
+    await expect(footer.locator('p')).toHaveText('Geliştiren');
+    const popup = context.waitForEvent('page');
+    await footer.click();
+    const opened = await popup;
+    await opened.waitForURL('https://zervalabs.example/');
+  });
+});

@@ -1,0 +1,37 @@
+import { Locator, Page, expect } from '@playwright/test';
+import { appNavigate, visibleScreen } from './app';
+
+/** The port of the demo build's static server (playwright.config.ts serves dist/demo there). */
+export const DEMO_URL = `http://127.0.0.1:${process.env['DEMO_PORT'] ?? '4301'}`;
+
+/** Where the browser token store keeps the session token in a plain browser. */
+export const TOKEN_STORAGE_KEY = 'unencrypted-token-store.my-token';
+
+export function accountTab(page: Page): Locator {
+  return visibleScreen(page, 'app-account');
+}
+
+/** The options menu's layer and its entries. */
+export function optionsMenu(page: Page) {
+  const layer = accountTab(page).locator('.option_container');
+  return { layer, panel: layer.locator('.option'), entries: layer.locator('.option li') };
+}
+
+/** Shows the account tab (from a started app) and waits until it is on screen. */
+export async function openAccountTab(page: Page): Promise<void> {
+  await appNavigate(page, '/tabs/account');
+  await expect(accountTab(page)).toBeVisible();
+}
+
+/** Opens the options menu and waits until it has slid in. */
+export async function openOptionsMenu(page: Page): Promise<void> {
+  const { layer } = optionsMenu(page);
+  await accountTab(page).locator('.zmdi-more-vert').click();
+  await expect(layer).toHaveClass(/\bactive\b/);
+  await expect.poll(() => layer.evaluate((el) => el.getBoundingClientRect().left)).toBe(0);
+}
+
+/** Left edge of the menu's layer: 0 while open, the screen width while closed. */
+export function menuLeft(page: Page): Promise<number> {
+  return optionsMenu(page).layer.evaluate((el) => el.getBoundingClientRect().left);
+}

@@ -1,0 +1,64 @@
+import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { ModalController } from '@ionic/angular/lazy';
+import { Subject } from 'rxjs';
+import { MakerConfig } from '../maker.config';
+import { SystemBrowser } from '../platform/system-browser';
+import { BuyappalertPage } from './buyappalert.page';
+
+const maker: MakerConfig = {
+  salesHost: 'https://sales.test',
+  projectSlug: 'my app',
+  sourceTag: 'tag&1',
+  website: 'https://maker.test',
+};
+
+function setup() {
+  const log: string[] = [];
+  const reply = new Subject<unknown>();
+  const http = { get: vi.fn(() => reply) };
+  const modal = { dismiss: vi.fn(() => (log.push('dismiss'), Promise.resolve(true))) };
+  const browser = { open: vi.fn((url: string) => (log.push('open ' + url), Promise.resolve())) };
+  const page = new BuyappalertPage(
+    modal as unknown as ModalController,
+    http as unknown as HttpClient,
+    browser as unknown as SystemBrowser,
+    maker,
+  );
+  return { page, http, reply, log, browser };
+}
+
+describe('BuyappalertPage', () => {
+  it('asks for the contact link with JSON headers, closes at once, and opens the web link later', () => {
+    const { page, http, reply, log } = setup();
+    page.navWhatsapp();
+    expect(http.get).toHaveBeenCalledTimes(1);
+    const [url, options] = http.get.mock.calls[0] as unknown as [string, { headers: HttpHeaders }];
+    expect(url).toBe('https://sales.test/whatsapp.php?product_name=my+app&source=tag%261');
+    expect(options.headers.get('Accept')).toBe('application/json');
+    expect(options.headers.get('Content-Type')).toBe('application/json');
+    expect(log).toEqual(['dismiss']);
+    reply.next({ link: 'https://chat.test/x' });
+    expect(log).toEqual(['dismiss', 'open https://chat.test/x']);
+  });
+
+  it.each([
+    ['a reply without a web link', (r: Subject<unknown>) => r.next({ link: 'javascript:alert(1)' })],
+    ['a reply without link', (r: Subject<unknown>) => r.next({ ok: true })],
+    ['a failed lookup', (r: Subject<unknown>) => r.error(new Error('offline'))],
+  ])('%s opens nothing', (_name, answer) => {
+    const { page, reply, browser } = setup();
+    page.navWhatsapp();
+    answer(reply);
+    expect(browser.open).not.toHaveBeenCalled();
+  });
+
+  it('the template offer closes the sheet and opens the referral page without a request', () => {
+    const { page, http, log } = setup();
+    page.buyAppAction();
+    expect(http.get).not.toHaveBeenCalled();
+    expect(log).toEqual([
+      'dismiss',
+      'open https://sales.test/projects/quillmark-referral-buy-link?project_slug=my+app',
+    ]);
+  });
+});
