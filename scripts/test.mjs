@@ -25,7 +25,12 @@ const steps = [
   ],
   [
     'end-to-end tests',
-    () => run('npx', ['playwright', 'test'], { CHROME_BIN: chrome, BACKEND_PORT: backendPort }),
+    () =>
+      run('npx', ['playwright', 'test'], {
+        CHROME_BIN: chrome,
+        BACKEND_PORT: backendPort,
+        BACKEND_URL: backend,
+      }),
   ],
 ];
 

@@ -5,6 +5,7 @@ import { BrowserModule, HammerModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { arrowBack } from 'ionicons/icons';
 import { SocketIoModule } from 'ngx-socket-io';
 import { environment } from '../environments/environment';
 import { APP_CONFIG, BaseAppConfig } from './app.config';
@@ -21,7 +22,7 @@ import { ZqPopupPageModule } from './zq-popup/zq-popup.module';
     PipesModule,
     SocketIoModule.forRoot({ url: environment.url, options: {} }),
     BrowserModule,
-    IonicModule.forRoot(),
+    IonicModule.forRoot({ backButtonIcon: arrowBack, backButtonText: '' }),
     AppRoutingModule,
     FormsModule,
     HammerModule,

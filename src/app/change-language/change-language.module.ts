@@ -3,7 +3,6 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
-import { registerBackArrow } from '../shared/back-arrow';
 import { ChangeLanguagePageRoutingModule } from './change-language-routing.module';
 import { ChangeLanguagePage } from './change-language.page';
 
@@ -11,8 +10,4 @@ import { ChangeLanguagePage } from './change-language.page';
   imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, ChangeLanguagePageRoutingModule],
   declarations: [ChangeLanguagePage],
 })
-export class ChangeLanguagePageModule {
-  constructor() {
-    registerBackArrow();
-  }
-}
+export class ChangeLanguagePageModule {}

@@ -3,7 +3,6 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
-import { registerBackArrow } from '../shared/back-arrow';
 import { ContactUsPageRoutingModule } from './contact-us-routing.module';
 import { ContactUsPage } from './contact-us.page';
 
@@ -11,8 +10,4 @@ import { ContactUsPage } from './contact-us.page';
   imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, ContactUsPageRoutingModule],
   declarations: [ContactUsPage],
 })
-export class ContactUsPageModule {
-  constructor() {
-    registerBackArrow();
-  }
-}
+export class ContactUsPageModule {}

@@ -3,7 +3,6 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
-import { registerBackArrow } from '../shared/back-arrow';
 import { MyProfilePageRoutingModule } from './my-profile-routing.module';
 import { MyProfilePage } from './my-profile.page';
 
@@ -11,8 +10,4 @@ import { MyProfilePage } from './my-profile.page';
   imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, MyProfilePageRoutingModule],
   declarations: [MyProfilePage],
 })
-export class MyProfilePageModule {
-  constructor() {
-    registerBackArrow();
-  }
-}
+export class MyProfilePageModule {}

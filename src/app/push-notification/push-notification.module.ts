@@ -3,7 +3,6 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
-import { registerBackArrow } from '../shared/back-arrow';
 import { PushNotificationPageRoutingModule } from './push-notification-routing.module';
 import { PushNotificationPage } from './push-notification.page';
 
@@ -11,8 +10,4 @@ import { PushNotificationPage } from './push-notification.page';
   imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, PushNotificationPageRoutingModule],
   declarations: [PushNotificationPage],
 })
-export class PushNotificationPageModule {
-  constructor() {
-    registerBackArrow();
-  }
-}
+export class PushNotificationPageModule {}

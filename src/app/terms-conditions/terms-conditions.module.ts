@@ -3,7 +3,6 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
-import { registerBackArrow } from '../shared/back-arrow';
 import { TermsConditionsPageRoutingModule } from './terms-conditions-routing.module';
 import { TermsConditionsPage } from './terms-conditions.page';
 
@@ -11,8 +10,4 @@ import { TermsConditionsPage } from './terms-conditions.page';
   imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, TermsConditionsPageRoutingModule],
   declarations: [TermsConditionsPage],
 })
-export class TermsConditionsPageModule {
-  constructor() {
-    registerBackArrow();
-  }
-}
+export class TermsConditionsPageModule {}
