@@ -7,18 +7,25 @@ export function activeSlideIndex(scope: Locator): Promise<number> {
     .evaluate((el) => (el as HTMLElement & { swiper: { activeIndex: number } }).swiper.activeIndex);
 }
 
-/** Drags the slide container sideways by most of its width, as a finger would. */
+/** Drags the slide container sideways by a good part of its width, as a finger would. */
 export async function swipe(page: Page, scope: Locator, direction: 'left' | 'right'): Promise<void> {
-  const box = await scope.locator('swiper-container').boundingBox();
+  const container = scope.locator('swiper-container');
+  // a drag that starts while a move is still running is not a clean swipe
+  await expect
+    .poll(() =>
+      container.evaluate((el) => (el as HTMLElement & { swiper: { animating: boolean } }).swiper.animating),
+    )
+    .toBe(false);
+  const box = await container.boundingBox();
   if (!box) throw new Error('no slide container');
   const y = box.y + Math.min(box.height / 2, 200);
   const [from, to] =
     direction === 'left'
-      ? [box.x + box.width * 0.85, box.x + box.width * 0.1]
-      : [box.x + box.width * 0.1, box.x + box.width * 0.85];
+      ? [box.x + box.width * 0.7, box.x + box.width * 0.3]
+      : [box.x + box.width * 0.3, box.x + box.width * 0.7];
   await page.mouse.move(from, y);
   await page.mouse.down();
-  for (let i = 1; i <= 8; i++) await page.mouse.move(from + ((to - from) * i) / 8, y);
+  for (let i = 1; i <= 10; i++) await page.mouse.move(from + ((to - from) * i) / 10, y);
   await page.mouse.up();
 }
 
