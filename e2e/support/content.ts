@@ -21,8 +21,8 @@ export async function swipe(page: Page, scope: Locator, direction: 'left' | 'rig
   const y = box.y + Math.min(box.height / 2, 200);
   const [from, to] =
     direction === 'left'
-      ? [box.x + box.width * 0.7, box.x + box.width * 0.3]
-      : [box.x + box.width * 0.3, box.x + box.width * 0.7];
+      ? [box.x + box.width * 0.8, box.x + box.width * 0.2]
+      : [box.x + box.width * 0.2, box.x + box.width * 0.8];
   await page.mouse.move(from, y);
   await page.mouse.down();
   for (let i = 1; i <= 10; i++) await page.mouse.move(from + ((to - from) * i) / 10, y);
