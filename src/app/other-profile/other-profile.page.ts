@@ -1,9 +1,38 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, ViewChild } from '@angular/core';
+import { NavController } from '@ionic/angular/lazy';
+import { SwiperContainer, activeSlide, moveToSegment } from '../shared/slides';
 
+const THUMBNAILS = [1, 2, 3, 4, 5, 6, 7, 1, 2, 3, 4, 5].map((n) => `assets/images/thumbnail/img${n}.jpg`);
+
+/** Another creator's profile: banner, counts and three slides of post tiles. */
 @Component({
   selector: 'app-other-profile',
   templateUrl: './other-profile.page.html',
   styleUrls: ['./other-profile.page.scss'],
   standalone: false,
 })
-export class OtherProfilePage {}
+export class OtherProfilePage {
+  /** Index of the slide in view; the segment buttons carry it as text. */
+  segment: string | number = 0;
+
+  @ViewChild('slider') slider?: ElementRef<SwiperContainer>;
+
+  /** The three slides (post, stories, saved) show the same grid. */
+  readonly slides = [0, 1, 2];
+  readonly tiles = THUMBNAILS;
+
+  constructor(private route: NavController) {}
+
+  segmentChanged(): void {
+    moveToSegment(this.slider, this.segment);
+  }
+
+  slideChanged(): void {
+    this.segment = activeSlide(this.slider, this.segment);
+  }
+
+  /** Opens the video pager. */
+  post(): void {
+    this.route.navigateForward(['./post']);
+  }
+}

@@ -2,11 +2,12 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
+import { TranslatePipe } from '@ngx-translate/core';
 import { UploadPageRoutingModule } from './upload-routing.module';
 import { UploadPage } from './upload.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, UploadPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, UploadPageRoutingModule],
   declarations: [UploadPage],
 })
 export class UploadPageModule {}

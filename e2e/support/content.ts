@@ -1,0 +1,49 @@
+import { Locator, Page, expect } from '@playwright/test';
+
+/** Active index of the slide container inside `scope`. */
+export function activeSlideIndex(scope: Locator): Promise<number> {
+  return scope
+    .locator('swiper-container')
+    .evaluate((el) => (el as HTMLElement & { swiper: { activeIndex: number } }).swiper.activeIndex);
+}
+
+/** Drags the slide container sideways by a good part of its width, as a finger would. */
+export async function swipe(page: Page, scope: Locator, direction: 'left' | 'right'): Promise<void> {
+  const container = scope.locator('swiper-container');
+  // a drag that starts while a move is still running is not a clean swipe
+  await expect
+    .poll(() =>
+      container.evaluate((el) => (el as HTMLElement & { swiper: { animating: boolean } }).swiper.animating),
+    )
+    .toBe(false);
+  const box = await container.boundingBox();
+  if (!box) throw new Error('no slide container');
+  const y = box.y + Math.min(box.height / 2, 200);
+  const [from, to] =
+    direction === 'left'
+      ? [box.x + box.width * 0.8, box.x + box.width * 0.2]
+      : [box.x + box.width * 0.2, box.x + box.width * 0.8];
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(from + ((to - from) * i) / 10, y);
+  await page.mouse.up();
+}
+
+/** The value of the segment button shown as chosen inside `scope`. */
+export async function expectChosenSegment(scope: Locator, value: string): Promise<void> {
+  await expect(scope.locator('ion-segment-button.segment-button-checked')).toHaveCount(1);
+  await expect(scope.locator('ion-segment-button.segment-button-checked')).toHaveAttribute('value', value);
+}
+
+/** Text shown by an ion-select (drawn inside its shadow root). */
+export function selectText(select: Locator): Promise<string> {
+  return select.evaluate((el) => el.shadowRoot?.querySelector('.select-text')?.textContent?.trim() ?? '');
+}
+
+/** Height in px of the first element matching `selector` inside `scope`. */
+export function heightOf(scope: Locator, selector: string): Promise<number> {
+  return scope
+    .locator(selector)
+    .first()
+    .evaluate((el) => Math.round(el.getBoundingClientRect().height));
+}
