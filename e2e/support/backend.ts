@@ -1,6 +1,7 @@
 // Test-side client for the stand-in backend's control API (e2e/backend/server.mjs).
 
-export const BACKEND_URL = process.env['BACKEND_URL'] ?? 'http://127.0.0.1:3100';
+export const BACKEND_URL =
+  process.env['BACKEND_URL'] ?? `http://127.0.0.1:${process.env['BACKEND_PORT'] ?? '3100'}`;
 
 export interface RecordedRequest {
   seq: number;

@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { Router } from '@angular/router';
 
 @Component({
   selector: 'app-create-account',
@@ -6,4 +7,10 @@ import { Component } from '@angular/core';
   styleUrls: ['./create-account.page.scss'],
   standalone: false,
 })
-export class CreateAccountPage {}
+export class CreateAccountPage {
+  constructor(private router: Router) {}
+
+  verification(): void {
+    this.router.navigateByUrl('/verification');
+  }
+}

@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { Router } from '@angular/router';
 
 @Component({
   selector: 'app-mobile-number',
@@ -6,4 +7,10 @@ import { Component } from '@angular/core';
   styleUrls: ['./mobile-number.page.scss'],
   standalone: false,
 })
-export class MobileNumberPage {}
+export class MobileNumberPage {
+  constructor(private router: Router) {}
+
+  create_account(): void {
+    this.router.navigateByUrl('/create-account');
+  }
+}

@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { NavController } from '@ionic/angular/lazy';
 
 @Component({
   selector: 'app-verification',
@@ -6,4 +7,13 @@ import { Component } from '@angular/core';
   styleUrls: ['./verification.page.scss'],
   standalone: false,
 })
-export class VerificationPage {}
+export class VerificationPage {
+  /** Sample code shown in the cells; nothing reads them. */
+  readonly digits = ['4', '7', '2', '9', '1', '5'];
+
+  constructor(private navCtrl: NavController) {}
+
+  tabs(): void {
+    this.navCtrl.navigateRoot(['./tabs']);
+  }
+}

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { ZqPopupPage } from './zq-popup.page';
 
@@ -8,7 +9,7 @@ import { ZqPopupPage } from './zq-popup.page';
  * as a modal sheet without loading anything. Its route lives in ZqPopupPageRoutingModule.
  */
 @NgModule({
-  imports: [CommonModule, IonicModule],
+  imports: [CommonModule, FormsModule, IonicModule],
   declarations: [ZqPopupPage],
   exports: [ZqPopupPage],
 })

@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { ModalController } from '@ionic/angular/lazy';
 
 @Component({
   selector: 'app-zq-popup',
@@ -6,4 +7,17 @@ import { Component } from '@angular/core';
   styleUrls: ['./zq-popup.page.scss'],
   standalone: false,
 })
-export class ZqPopupPage {}
+export class ZqPopupPage {
+  email_Id = '';
+
+  constructor(private modalController: ModalController) {}
+
+  dismiss(): void {
+    void this.modalController.dismiss();
+  }
+
+  /** No newsletter service exists; subscribing just closes the popup. */
+  onSubscribe(): void {
+    this.dismiss();
+  }
+}

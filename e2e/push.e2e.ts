@@ -1,0 +1,81 @@
+import { Page, expect, test } from '@playwright/test';
+import { seedLocalStorage } from './support/app';
+import { backend } from './support/backend';
+import { SIGN_IN_PASSWORD, signIn } from './support/session';
+
+const PUSH_TOKEN = 'push-token-4f2a9c';
+
+function consoleLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (msg) => lines.push(msg.text()));
+  return lines;
+}
+
+/** Settings of the browser push stand-in, read at start. */
+const pushSettings = (permission: string, token?: string) => ({
+  'browser-push-stand-in.permission': permission,
+  ...(token === undefined ? {} : { 'browser-push-stand-in.token': token }),
+});
+
+test.beforeEach(async () => {
+  await backend.reset();
+});
+
+test('granted permission sends the push token with the whole device record, under an overlay', async ({
+  page,
+}) => {
+  const lines = consoleLines(page);
+  await seedLocalStorage(page, pushSettings('granted', PUSH_TOKEN));
+  await backend.fault('/register-device', 'delay', { delayMs: 1500 });
+  const token = await signIn(page);
+
+  await expect(page.locator('ion-loading')).toBeVisible();
+  const [registration] = await backend.waitForRequests('/register-device');
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
+
+  const body = registration.body as { token: string; uuid: Record<string, unknown> };
+  expect(Object.keys(body)).toEqual(['token', 'uuid']);
+  expect(body.token).toBe(PUSH_TOKEN);
+  expect(body.uuid).toMatchObject({ platform: 'web', operatingSystem: 'android' });
+  expect(typeof body.uuid['identifier']).toBe('string');
+  expect(registration.headers['authorization']).toBeUndefined();
+
+  const log = lines.join('\n');
+  for (const secret of [PUSH_TOKEN, token, SIGN_IN_PASSWORD]) expect(log).not.toContain(secret);
+});
+
+test('a token delivered later through the hook is registered; an empty one sends nothing', async ({
+  page,
+}) => {
+  await seedLocalStorage(page, pushSettings('wait'));
+  await signIn(page);
+  await page.evaluate(() => window.browserPushStandIn!.answerPermission('granted'));
+  await expect.poll(() => page.evaluate(() => window.browserPushStandIn!.counts().registrations)).toBe(1);
+  await page.evaluate(() => window.browserPushStandIn!.deliverToken(''));
+  await page.waitForTimeout(300);
+  expect(await backend.requests('/register-device')).toHaveLength(0);
+  await page.evaluate((t) => window.browserPushStandIn!.deliverToken(t), PUSH_TOKEN);
+  const [registration] = await backend.waitForRequests('/register-device');
+  expect((registration.body as { token: string }).token).toBe(PUSH_TOKEN);
+});
+
+test('refused permission sends nothing and shows no overlay', async ({ page }) => {
+  await seedLocalStorage(page, pushSettings('denied', PUSH_TOKEN));
+  await signIn(page);
+  await page.waitForTimeout(500);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  expect(await backend.requests('/register-device')).toHaveLength(0);
+  expect(await page.evaluate(() => window.browserPushStandIn!.counts())).toEqual({
+    permissionRequests: 1,
+    registrations: 0,
+  });
+});
+
+test('a failing push facility leaves the sign-in a success, with one diagnostic line', async ({ page }) => {
+  const lines = consoleLines(page);
+  await seedLocalStorage(page, pushSettings('error'));
+  await signIn(page);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect.poll(() => lines.filter((l) => l.startsWith('push registration unavailable')).length).toBe(1);
+  expect(await backend.requests('/register-device')).toHaveLength(0);
+});

@@ -1,0 +1,48 @@
+import { InternetService } from './internet.service';
+import { ConnectionType, NetworkStatus } from './platform/network-status';
+
+function setup(type: Promise<ConnectionType | undefined>) {
+  let listener: (connected: boolean) => void = () => undefined;
+  const network = {
+    connectionType: () => type,
+    onChange: (l: (connected: boolean) => void) => (listener = l),
+  };
+  const service = new InternetService(network as unknown as NetworkStatus);
+  const seen: boolean[] = [];
+  service.getNetworkState().subscribe((v) => seen.push(v));
+  return { seen, emit: (connected: boolean) => listener(connected) };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+describe('InternetService', () => {
+  it.each<[ConnectionType | undefined, boolean]>([
+    ['none', false],
+    ['wifi', true],
+    ['cellular', true],
+    ['unknown', true],
+    [undefined, true],
+  ])('connection type %s gives %s', async (type, online) => {
+    const { seen } = setup(Promise.resolve(type));
+    await settle();
+    expect(seen.at(-1)).toBe(online);
+  });
+
+  it('follows connect and disconnect events, publishing true again when already online', async () => {
+    const { seen, emit } = setup(Promise.resolve('none'));
+    await settle();
+    emit(true);
+    emit(true);
+    emit(false);
+    expect(seen).toEqual([false, false, true, true, false]);
+  });
+
+  it('an event before the first reading wins over that reading', async () => {
+    let answer: (t: ConnectionType) => void = () => undefined;
+    const { seen, emit } = setup(new Promise((resolve) => (answer = resolve)));
+    emit(false);
+    answer('wifi');
+    await settle();
+    expect(seen).toEqual([false, false]);
+  });
+});
