@@ -96,7 +96,10 @@ test.describe('account tab', () => {
 
 test.describe('log-out', () => {
   test('removes the stored session, then shows onboarding with no way back', async ({ page }) => {
-    await seedLocalStorage(page, { [TOKEN_STORAGE_KEY]: 'header.payload.signature', velmora_dl: 'tr' });
+    // a decodable session: the session service, created with the account tab, keeps it until log-out
+    const part = (o: object) => Buffer.from(JSON.stringify(o)).toString('base64url');
+    const token = `${part({ alg: 'HS256' })}.${part({ id: 'a1', email: 'lina@example.org', isVerified: true })}.sig`;
+    await seedLocalStorage(page, { [TOKEN_STORAGE_KEY]: token, velmora_dl: 'tr' });
     await startApp(page);
     await openAccountTab(page);
     await openOptionsMenu(page);
