@@ -6,8 +6,6 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { arrowBack } from 'ionicons/icons';
-import { SocketIoModule } from 'ngx-socket-io';
-import { environment } from '../environments/environment';
 import { APP_CONFIG, BaseAppConfig } from './app.config';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
@@ -20,7 +18,6 @@ import { ZqPopupPageModule } from './zq-popup/zq-popup.module';
   imports: [
     ReactiveFormsModule,
     PipesModule,
-    SocketIoModule.forRoot({ url: environment.url, options: {} }),
     BrowserModule,
     IonicModule.forRoot({ backButtonIcon: arrowBack, backButtonText: '' }),
     AppRoutingModule,

@@ -1,8 +1,9 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable } from '@angular/core';
+import { Inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { ToastController } from '@ionic/angular/lazy';
-import { Socket } from 'ngx-socket-io';
+import type { Socket } from 'ngx-socket-io';
+import { REALTIME_SOCKET } from './realtime-socket';
 import { BehaviorSubject, Observable, defer, from, switchMap } from 'rxjs';
 import { environment } from '../environments/environment';
 import { FcmService } from './fcm.service';
@@ -70,7 +71,7 @@ export class AuthenticationService {
     private device: DeviceInfo,
     private icons: IconsService,
     // the app-wide socket client comes up with the session; the service itself sends nothing on it
-    private socket: Socket,
+    @Inject(REALTIME_SOCKET) private socket: Socket,
     private fcm: FcmService,
     private toastCtrl: ToastController,
     private router: Router,

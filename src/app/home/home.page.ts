@@ -1,9 +1,166 @@
-import { Component } from '@angular/core';
+import { HttpClient } from '@angular/common/http';
+import { Component, ElementRef, Inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { LoadingController, ModalController, NavController, ToastController } from '@ionic/angular/lazy';
+import type { Socket } from 'ngx-socket-io';
+import { REALTIME_SOCKET } from '../realtime-socket';
+import { Subscription, timeout } from 'rxjs';
+import { environment } from '../../environments/environment';
+import { FOLLOWING_POSTS, POPULAR_POSTS } from '../content/content';
+import { IconsService } from '../icons.service';
+import { InternetService } from '../internet.service';
+import { NotificationService } from '../notification.service';
+import { TokenStore } from '../platform/token-store';
+import { PostUnlockPage } from '../post-unlock/post-unlock.page';
+import { Member, TOKEN_KEY, decodeToken } from '../session-token';
+import { SwiperContainer, activeSlide, moveToSegment } from '../shared/slides';
 
+/**
+ * How long the member lookup may take before it is given up: its loading overlay covers the
+ * screen and takes its taps, so a stalled lookup must not keep the home tab blocked.
+ */
+export const LOOKUP_TIMEOUT_MS = 8000;
+
+/** The response of the member lookup; only `foundedUsers` is read. */
+interface LookupResponse {
+  foundedUsers?: unknown[];
+}
+
+/** The home tab: creators, stories and posts; on creation it looks up members and joins the chat room. */
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
-  styleUrls: ['./home.page.scss'],
+  styleUrls: ['../content/content-layout.scss', './home.page.scss'],
   standalone: false,
 })
-export class HomePage {}
+export class HomePage implements OnInit, OnDestroy {
+  segment: string | number = 0;
+  @ViewChild('slider', { static: true }) slider?: ElementRef<SwiperContainer>;
+  user: Member = { name: '', profilePicture: { publicPath: null } };
+  isLoading = false;
+  myId?: unknown;
+  randomusers?: unknown[];
+
+  readonly following = FOLLOWING_POSTS;
+  readonly popular = POPULAR_POSTS;
+  readonly creators = [0, 1, 2, 3];
+
+  private userSubscription?: Subscription;
+
+  constructor(
+    private http: HttpClient,
+    private route: NavController,
+    private loadingController: LoadingController,
+    @Inject(REALTIME_SOCKET) private socket: Socket,
+    private modalController: ModalController,
+    private iconsService: IconsService,
+    public internetService: InternetService,
+    public notificationService: NotificationService,
+    public toastController: ToastController,
+    tokenStore: TokenStore,
+  ) {
+    tokenStore.get(TOKEN_KEY).then(
+      (token) => this.startSession(token),
+      () => undefined,
+    );
+  }
+
+  ngOnInit(): void {
+    this.userSubscription = this.iconsService.getUser().subscribe((member) => {
+      if (!member?.email) return;
+      this.user = member;
+      this.isLoading = false;
+      console.log('member subscription:', member.subscribeStatus);
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.userSubscription?.unsubscribe();
+  }
+
+  /** Member lookup: a loading overlay over the screen until the request has completed. */
+  async listRandom(name: string): Promise<void> {
+    let loading: HTMLIonLoadingElement | undefined;
+    try {
+      loading = await this.loadingController.create({ duration: LOOKUP_TIMEOUT_MS + 1000 });
+      await loading.present();
+    } catch (error) {
+      console.warn('member lookup: overlay', error);
+    }
+    const done = () => {
+      loading?.dismiss().catch(() => undefined);
+    };
+    this.http
+      .post<LookupResponse | null>(environment.url + '/listrandom', { name })
+      .pipe(timeout(LOOKUP_TIMEOUT_MS))
+      .subscribe({
+        next: (response) => {
+          if (response) {
+            this.randomusers = response.foundedUsers;
+            console.log('found members:', this.randomusers?.length ?? 0);
+          }
+          done();
+        },
+        error: () => done(),
+      });
+  }
+
+  segmentChanged(): void {
+    moveToSegment(this.slider, this.segment);
+  }
+
+  slideChanged(): void {
+    this.segment = activeSlide(this.slider, this.segment);
+  }
+
+  upload(): void {
+    this.route.navigateForward(['./upload']);
+  }
+
+  messages(): void {
+    this.route.navigateForward(['./messages']);
+  }
+
+  feed(): void {
+    this.route.navigateForward(['./feed']);
+  }
+
+  notification(): void {
+    this.route.navigateForward(['./tabs/notification']);
+  }
+
+  addCoin(): void {
+    this.route.navigateForward(['./add-coin']);
+  }
+
+  post(): void {
+    this.route.navigateForward(['./post']);
+  }
+
+  comments(): void {
+    this.route.navigateForward(['./comments']);
+  }
+
+  otherProfile(): void {
+    this.route.navigateForward(['./other-profile']);
+  }
+
+  async postUnlock(): Promise<void> {
+    const modal = await this.modalController.create({ component: PostUnlockPage, cssClass: 'PostUnlock' });
+    await modal.present();
+  }
+
+  /** With a stored token: start the lookup, then, without waiting for it, join the member's room. */
+  private startSession(token: string | null): void {
+    if (!token) return;
+    let claims: Member;
+    try {
+      claims = decodeToken(token);
+    } catch {
+      return;
+    }
+    this.myId = claims.id;
+    console.log('member id:', this.myId);
+    void this.listRandom('');
+    this.socket.emit('joinChat', { roomId: claims.id });
+  }
+}

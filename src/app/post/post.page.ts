@@ -1,9 +1,16 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef } from '@angular/core';
+import { ModalController, NavController } from '@ionic/angular/lazy';
+import { VideoPager } from '../pager/video-pager';
 
+/** A post played full screen in the vertical video pager, under a header with a back arrow. */
 @Component({
   selector: 'app-post',
   templateUrl: './post.page.html',
-  styleUrls: ['./post.page.scss'],
+  styleUrls: ['../pager/pager.scss', './post.page.scss'],
   standalone: false,
 })
-export class PostPage {}
+export class PostPage extends VideoPager {
+  constructor(route: NavController, modalController: ModalController, host: ElementRef<HTMLElement>) {
+    super(route, modalController, host);
+  }
+}

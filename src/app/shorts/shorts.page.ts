@@ -1,9 +1,16 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef } from '@angular/core';
+import { ModalController, NavController } from '@ionic/angular/lazy';
+import { VideoPager } from '../pager/video-pager';
 
+/** The shorts tab: the vertical video pager under a `following` / `popular` segment. */
 @Component({
   selector: 'app-shorts',
   templateUrl: './shorts.page.html',
-  styleUrls: ['./shorts.page.scss'],
+  styleUrls: ['../pager/pager.scss', './shorts.page.scss'],
   standalone: false,
 })
-export class ShortsPage {}
+export class ShortsPage extends VideoPager {
+  constructor(route: NavController, modalController: ModalController, host: ElementRef<HTMLElement>) {
+    super(route, modalController, host);
+  }
+}

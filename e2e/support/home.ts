@@ -1,0 +1,45 @@
+import { Page, expect } from '@playwright/test';
+import { appNavigate, seedLocalStorage, startApp, visibleScreen } from './app';
+import { makeToken } from './backend';
+
+/** Where the browser build keeps the session token. */
+export const TOKEN_STORAGE_KEY = 'unencrypted-token-store.my-token';
+
+export const MEMBER = { id: 'a1b2c3d4e5f6a7b8c9d0e1f2', email: 'member@example.test' };
+
+/** Stores a session token signed by the stand-in backend, starts the app and opens the home tab. */
+export async function openHomeSignedIn(page: Page, claims: Record<string, unknown> = {}): Promise<string> {
+  const token = await makeToken({ ...MEMBER, isVerified: true, subscribeStatus: 'inactive', ...claims });
+  await seedLocalStorage(page, { [TOKEN_STORAGE_KEY]: token });
+  await startApp(page);
+  await appNavigate(page, '/tabs/home');
+  await expect(visibleScreen(page, 'app-home')).toBeVisible();
+  return token;
+}
+
+/** The shown video pager screen's own player. */
+export function pagerVideo(page: Page, screen: 'app-post' | 'app-shorts') {
+  return visibleScreen(page, screen).locator('video#myvideo');
+}
+
+/** Reads the player's state in the page. */
+export function videoState(page: Page, screen: 'app-post' | 'app-shorts') {
+  return pagerVideo(page, screen).evaluate((el) => {
+    const v = el as HTMLVideoElement;
+    return { src: v.getAttribute('src') ?? '', time: v.currentTime, paused: v.paused, muted: v.muted };
+  });
+}
+
+/** The active slide of the shown pager. */
+export function activeSlide(page: Page, screen: 'app-post' | 'app-shorts') {
+  return visibleScreen(page, screen)
+    .locator('swiper-container')
+    .evaluate((el) => (el as HTMLElement & { swiper: { activeIndex: number } }).swiper.activeIndex);
+}
+
+const TABS = ['home', 'messages', 'shorts', 'notification', 'account'];
+
+/** A tab bar button by its tab's name. */
+export function tabButton(page: Page, tab: 'home' | 'messages' | 'shorts' | 'notification' | 'account') {
+  return page.locator('ion-tab-button').nth(TABS.indexOf(tab));
+}

@@ -1,0 +1,15 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { CoinPillComponent } from './coin-pill.component';
+import { ContentHeaderComponent } from './content-header.component';
+import { PostCardComponent } from './post-card.component';
+import { StoryStripComponent } from './story-strip.component';
+
+/** Pieces shared by the home tab, the feed and the video pager headers. */
+@NgModule({
+  imports: [CommonModule, TranslatePipe],
+  declarations: [CoinPillComponent, ContentHeaderComponent, StoryStripComponent, PostCardComponent],
+  exports: [CoinPillComponent, ContentHeaderComponent, StoryStripComponent, PostCardComponent],
+})
+export class ContentModule {}

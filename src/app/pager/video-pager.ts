@@ -1,0 +1,265 @@
+import { Directive, ElementRef, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { ModalController, NavController } from '@ionic/angular/lazy';
+import { Video } from '../../models/video.models';
+import { SendGiftPage } from '../send-gift/send-gift.page';
+import type { SwiperContainer } from '../shared/slides';
+
+/** The sample files, in the order the pager plays them. */
+export const PAGER_VIDEOS = [
+  'assets/video/vid1.mp4',
+  'assets/video/vid2.mp4',
+  'assets/video/vid3.mp4',
+  'assets/video/vid4.mp4',
+];
+/** How many times the four files follow each other down the slides. */
+export const PAGER_ROUNDS = 5;
+/** Delay between entering the screen (or the end of the last slide) and the start of slide 0. */
+export const RESTART_DELAY_MS = 100;
+/**
+ * Position and duration this close (in seconds) mean the video has ended: the two may differ by
+ * rounding, and the last time update need not land exactly on the duration.
+ */
+export const END_TOLERANCE_S = 0.001;
+
+/** The slide container as the pager uses it: Swiper's instance inside `<swiper-container>`. */
+export interface PagerSwiper {
+  activeIndex: number;
+  isEnd: boolean;
+  slideTo(index: number): unknown;
+  slideNext(): unknown;
+}
+
+/**
+ * Full-screen vertical video pager: one video element lies behind a vertical slide container whose
+ * transparent slides carry only their overlay. The active slide picks an entry of `videosToShow`,
+ * and the one element plays that entry's file; a video that ends hands over to the next slide, and
+ * the last slide hands over to the first. Used by the shorts tab and the post screen.
+ *
+ * The pager plays only while its screen is shown: leaving the screen, or a screen pushed over the
+ * tab shell that holds it, pauses it and cancels a pending restart.
+ */
+@Directive()
+export abstract class VideoPager implements OnInit, OnDestroy {
+  tab = 'related';
+  favorite_icon = false;
+  favorite_icon_2 = false;
+  slideOptions1 = { direction: 'vertical' as const };
+  videos1: Video[] = [];
+  videos2: Video[] = [];
+  videosToShow: Video[];
+  currentVideoIndex?: number;
+  videoElement?: HTMLVideoElement;
+
+  @ViewChild('videoslider', { static: true }) slides?: ElementRef<SwiperContainer>;
+  @ViewChild('myvideo', { static: true }) myvideo?: ElementRef<HTMLVideoElement>;
+
+  /** Whether the screen is shown; nothing starts playback while it is not. */
+  protected active = false;
+  private restartTimer?: ReturnType<typeof setTimeout>;
+  /** The index whose end has been acted on, so one end moves the pager once. */
+  private endHandled?: number;
+  private playRefusalLogged = false;
+  private readonly cleanups: (() => void)[] = [];
+
+  constructor(
+    public route: NavController,
+    public modalController: ModalController,
+    protected host: ElementRef<HTMLElement>,
+  ) {
+    const items = PAGER_VIDEOS.map((src) => new Video(src));
+    for (let round = 0; round < PAGER_ROUNDS; round++) {
+      this.videos1.push(...items);
+      this.videos2.push(...items);
+    }
+    this.videosToShow = this.videos1;
+  }
+
+  /** Finds this screen's own `#myvideo` element once and keeps it. */
+  setupVideoElement(): HTMLVideoElement | undefined {
+    if (!this.videoElement) {
+      const video = this.myvideo?.nativeElement;
+      if (video) {
+        // Autoplay needs a muted inline player; template attributes alone do not set these.
+        video.muted = true;
+        video.defaultMuted = true;
+        video.playsInline = true;
+        this.videoElement = video;
+      }
+    }
+    return this.videoElement;
+  }
+
+  ngOnInit(): void {
+    const video = this.setupVideoElement();
+    if (video) {
+      this.listen(video, 'timeupdate', () => this.onTimeUpdate());
+      this.listen(video, 'ended', () => this.onTimeUpdate());
+      this.listen(video, 'playing', () => (this.playRefusalLogged = false));
+    }
+    const container = this.slides?.nativeElement;
+    if (container && !container.swiper && typeof container.initialize === 'function') {
+      Object.assign(container, this.slideOptions1);
+      container.initialize();
+    }
+    // A screen pushed over the page that holds this one (the tab shell) leaves this screen too,
+    // though the framework tells only that page.
+    for (const page of this.enclosingPages()) {
+      this.listen(page, 'ionViewWillLeave', () => this.ionViewWillLeave());
+      this.listen(page, 'ionViewDidEnter', () => {
+        if (!this.host.nativeElement.classList.contains('ion-page-hidden')) this.ionViewDidEnter();
+      });
+    }
+  }
+
+  ionViewWillLeave(): void {
+    this.active = false;
+    this.cancelRestart();
+    this.pausePlaying1();
+  }
+
+  ionViewDidEnter(): void {
+    this.active = true;
+    this.onSegmentChange();
+  }
+
+  ngOnDestroy(): void {
+    this.active = false;
+    this.cancelRestart();
+    for (const cleanup of this.cleanups.splice(0)) cleanup();
+    const video = this.videoElement;
+    if (video) {
+      try {
+        video.pause();
+        video.removeAttribute('src');
+        video.load();
+      } catch (error) {
+        console.warn('exception', error);
+      }
+    }
+  }
+
+  /** Loads the active slide's file, unless it is the one loaded already. */
+  slideChanged1(): void {
+    const swiper = this.swiper();
+    if (!swiper || !this.active) return;
+    const index = swiper.activeIndex;
+    console.debug('active slide', index);
+    if (index === this.currentVideoIndex) return;
+    const entry = this.videosToShow[index];
+    if (!entry) return;
+    this.currentVideoIndex = index;
+    this.endHandled = undefined;
+    console.debug('current video', index);
+    const video = this.setupVideoElement();
+    if (!video) return;
+    video.src = entry.src;
+    video.autoplay = true;
+    video.load();
+  }
+
+  /** Restart: shows the list that `tab` picks and, 100 ms later, plays slide 0 from its start. */
+  onSegmentChange(): void {
+    this.videosToShow = this.tab === 'related' ? this.videos1 : this.videos2;
+    this.cancelRestart();
+    this.restartTimer = setTimeout(() => {
+      this.restartTimer = undefined;
+      this.currentVideoIndex = -1;
+      this.swiper()?.slideTo(0);
+      this.slideChanged1();
+    }, RESTART_DELAY_MS);
+  }
+
+  pausePlaying1(): void {
+    try {
+      this.setupVideoElement()!.pause();
+    } catch (error) {
+      console.warn('exception', error);
+    }
+  }
+
+  resumePlaying1(): void {
+    if (!this.active) return;
+    try {
+      const result = this.setupVideoElement()!.play();
+      result?.catch((error: unknown) => this.playRefused(error));
+    } catch (error) {
+      console.warn('exception', error);
+    }
+  }
+
+  toggleFavorite_icon(): void {
+    this.favorite_icon = !this.favorite_icon;
+  }
+
+  toggleFavorite_icon_2(): void {
+    this.favorite_icon_2 = !this.favorite_icon_2;
+  }
+
+  user_profile(): void {
+    this.route.navigateForward(['./other-profile']);
+  }
+
+  comments(): void {
+    this.route.navigateForward(['./comments']);
+  }
+
+  addCoin(): void {
+    this.route.navigateForward(['./add-coin']);
+  }
+
+  async sendgift(): Promise<void> {
+    const modal = await this.modalController.create({ component: SendGiftPage, cssClass: 'PostUnlock' });
+    await modal.present();
+  }
+
+  /** Time update: writes the entry's progress and, at the end of the video, moves the pager on. */
+  onTimeUpdate(): void {
+    const video = this.videoElement;
+    const index = this.currentVideoIndex;
+    if (!video || index === undefined || index < 0) return;
+    const position = video.currentTime;
+    const duration = video.duration;
+    if (!position || !duration || !Number.isFinite(duration)) return;
+    const entry = this.videosToShow[index];
+    if (!entry) return;
+    const ended = video.ended || duration - position <= END_TOLERANCE_S;
+    entry.progress = ended ? '100' : String(Math.min(100, (position * 100) / duration));
+    console.debug('progress_' + index, entry.progress);
+    if (!ended || this.endHandled === index || !this.active) return;
+    this.endHandled = index;
+    const swiper = this.swiper();
+    if (!swiper) return;
+    if (swiper.isEnd) this.onSegmentChange();
+    else swiper.slideNext();
+  }
+
+  private swiper(): PagerSwiper | undefined {
+    return this.slides?.nativeElement.swiper as PagerSwiper | undefined;
+  }
+
+  private cancelRestart(): void {
+    if (this.restartTimer !== undefined) clearTimeout(this.restartTimer);
+    this.restartTimer = undefined;
+  }
+
+  /** A refused start is reported once, until the player plays again. */
+  private playRefused(error: unknown): void {
+    if (this.playRefusalLogged) return;
+    this.playRefusalLogged = true;
+    console.warn('exception', 'playback refused:', (error as Error)?.name ?? error);
+  }
+
+  /** The pages of the outer outlets that hold this screen (the tab shell for a tab). */
+  private enclosingPages(): HTMLElement[] {
+    const pages: HTMLElement[] = [];
+    for (let el = this.host.nativeElement.parentElement; el; el = el.parentElement) {
+      if (el.parentElement?.tagName === 'ION-ROUTER-OUTLET') pages.push(el);
+    }
+    return pages;
+  }
+
+  private listen(target: EventTarget, type: string, handler: () => void): void {
+    target.addEventListener(type, handler);
+    this.cleanups.push(() => target.removeEventListener(type, handler));
+  }
+}
