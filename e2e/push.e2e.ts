@@ -29,7 +29,8 @@ test('granted permission sends the push token with the whole device record, unde
   await backend.fault('/register-device', 'delay', { delayMs: 1500 });
   const token = await signIn(page);
 
-  await expect(page.locator('ion-loading')).toBeVisible();
+  // the home tab's member lookup may show its own overlay at the same time
+  await expect(page.locator('ion-loading').first()).toBeVisible();
   const [registration] = await backend.waitForRequests('/register-device');
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
 
