@@ -85,7 +85,7 @@ export async function onboardingRuns(appUrl, runs = 3) {
 /**
  * The home tab after a sign-in. Every start shows onboarding, so the home tab is never a page
  * load of its own: this measures the sign-in → home tab road as a Lighthouse timespan under the
- * mobile preset (blocking time, layout shift, bytes), plus the time from the tap to the home tab.
+ * mobile preset (blocking time, layout shift, bytes), plus the time from the submit tap to the home tab.
  */
 export async function homeRuns(appUrl, runs = 3) {
   const results = [];
@@ -101,14 +101,16 @@ export async function homeRuns(appUrl, runs = 3) {
         config: { extends: 'lighthouse:default', settings: { onlyCategories: ['performance'] } },
       });
       await flow.navigate(`${appUrl}/`);
-      await page.waitForSelector('app-onboarding ion-button');
+      await page.waitForSelector('#splash', { hidden: true });
       await flow.startTimespan();
-      const started = Date.now();
       await page.click('app-onboarding ion-button');
-      await page.waitForSelector('app-signin input');
-      await page.type('app-signin input[type=email]', 'bench@example.org');
-      await page.type('app-signin input[type=password]', 'secret-pass');
-      await page.keyboard.press('Enter');
+      const field = (name) => `app-signin ion-input[formcontrolname="${name}"] input`;
+      await page.waitForSelector(field('email'));
+      await new Promise((r) => setTimeout(r, 600));
+      await page.type(field('email'), 'bench@example.org');
+      await page.type(field('password'), 'bench-pass');
+      const started = Date.now();
+      await page.click('app-signin ion-button.submit');
       await page.waitForFunction(
         () => window.location.pathname === '/tabs/home' && document.querySelector('app-home'),
       );

@@ -168,8 +168,8 @@ async function benchScreen(page, base, address, selector, slides) {
  */
 export async function benchPager(options = {}) {
   const slides = options.slides ?? 100;
-  const backend = await startBackend({ port: Number(process.env.BACKEND_PORT ?? 3100) });
-  const app = await startStatic({ root: path.join(root, 'dist/app/browser'), port: 0 });
+  const backend = options.backend ?? (await startBackend({ port: Number(process.env.BACKEND_PORT ?? 3100) }));
+  const app = options.app ?? (await startStatic({ root: path.join(root, 'dist/app/browser'), port: 0 }));
   const isRoot = process.getuid?.() === 0;
   const browser = await chromium.launch({
     executablePath: process.env.CHROME_BIN ?? '/usr/bin/chromium',
@@ -196,7 +196,7 @@ export async function benchPager(options = {}) {
     return rows;
   } finally {
     await browser.close();
-    await app.close();
-    await backend.close();
+    if (!options.app) await app.close();
+    if (!options.backend) await backend.close();
   }
 }
