@@ -3,7 +3,9 @@
 // Optional: BUILD_CONFIGURATION=demo (the demo-mode build), OUTPUT_PATH=dist/other,
 // SALES_HOST=https://sales.example.org (the maker's sales host of the demo build's sales offers;
 // angular.json holds the default).
-import { run } from './lib.mjs';
+import path from 'node:path';
+import { deferBootFile } from './defer-boot.mjs';
+import { root, run } from './lib.mjs';
 
 /** The origin of an http(s) address without a path, query or fragment; exits on anything else. */
 function origin(name, raw, example) {
@@ -36,4 +38,9 @@ if (process.env.SALES_HOST !== undefined) {
   args.push('--define', `SALES_HOST=${JSON.stringify(sales)}`);
 }
 if (process.env.OUTPUT_PATH) args.push('--output-path', process.env.OUTPUT_PATH);
-process.exit(await run('npx', args));
+const status = await run('npx', args);
+if (status === 0) {
+  // the start screen paints from the start page alone; the app's scripts follow after the first frame
+  deferBootFile(path.resolve(root, process.env.OUTPUT_PATH ?? 'dist/app', 'browser', 'index.html'));
+}
+process.exit(status);

@@ -10,7 +10,10 @@ const backend = `http://127.0.0.1:${backendPort}`;
 
 const steps = [
   ['lint', () => run('npm', ['run', 'lint'])],
-  ['stand-in backend tests', () => run('node', ['--test', 'e2e/backend/'])],
+  [
+    'stand-in backend and build script tests',
+    () => run('node', ['--test', 'e2e/backend/', 'scripts/defer-boot.test.mjs']),
+  ],
   ['unit tests', () => run('npx', ['ng', 'test', '--watch=false'])],
   ['production build', () => run('node', ['scripts/build.mjs'], { BACKEND_URL: backend })],
   [
