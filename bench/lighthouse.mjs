@@ -22,23 +22,33 @@ const median = (values) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-/** Bytes the start page pulls in before the first screen: its scripts and style sheets, brotli-compressed. */
+/**
+ * Bytes the start page pulls in (brotli-compressed, as served): the scripts and style sheets it names
+ * or loads right after its first frame, and, apart, what its first paint needs (the page itself, its
+ * preloaded picture and fonts).
+ */
 export function initialTransfer(distDir) {
   const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
   const files = new Set();
   for (const m of html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+\.(?:js|css))"/g))
     files.add(m[1]);
+  for (const m of html.matchAll(/var p=(\[[^\]]*\]),s=(\[[^\]]*\])/g)) {
+    for (const f of [...JSON.parse(m[1]), ...JSON.parse(m[2])]) files.add(f);
+  }
+  const size = (file) =>
+    zlib.brotliCompressSync(fs.readFileSync(path.join(distDir, file.replace(/^\//, '')))).length;
   let js = 0;
   let css = 0;
   for (const file of files) {
-    const bytes = zlib.brotliCompressSync(
-      fs.readFileSync(path.join(distDir, file.replace(/^\//, ''))),
-    ).length;
-    if (file.endsWith('.css')) css += bytes;
-    else js += bytes;
+    if (file.endsWith('.css')) css += size(file);
+    else js += size(file);
   }
   const htmlBytes = zlib.brotliCompressSync(Buffer.from(html)).length;
-  return { js, css, html: htmlBytes, total: js + css + htmlBytes, files: files.size };
+  let firstPaint = htmlBytes;
+  for (const m of html.matchAll(/<link rel="preload"[^>]*?href="([^"]+)"/g)) {
+    firstPaint += fs.statSync(path.join(distDir, m[1])).size;
+  }
+  return { js, css, html: htmlBytes, total: js + css + htmlBytes, firstPaint, files: files.size };
 }
 
 function figures(lhr) {

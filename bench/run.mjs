@@ -36,6 +36,7 @@ try {
       'HTML (kB)': kb(transfer.html),
       'total (kB)': kb(transfer.total),
       files: transfer.files,
+      'first paint: page + picture + fonts (kB)': kb(transfer.firstPaint),
     },
   ]);
 
