@@ -3,7 +3,16 @@ import { expect, test } from './support/fixtures';
 import { DEMO_URL, accountTab, openAccountTab, openOptionsMenu, optionsMenu } from './support/account';
 import { appNavigate, seedLocalStorage, startApp, visibleScreen } from './support/app';
 import { backend, makeToken } from './support/backend';
-import { FAULTS, burst, historyLength, openRegister, openSignin, overlay, storage } from './support/faults';
+import {
+  FAULTS,
+  burst,
+  countSent,
+  historyLength,
+  openRegister,
+  openSignin,
+  overlay,
+  storage,
+} from './support/faults';
 import { MEMBER, openHomeSignedIn, tabButton } from './support/home';
 import { SIGN_IN_PASSWORD, STORED_TOKEN_KEY, signIn, storedToken } from './support/session';
 
@@ -36,6 +45,7 @@ test.describe('sign-in against a failing backend', () => {
       const earlier = await earlierToken();
       await seedLocalStorage(page, { [STORED_TOKEN_KEY]: earlier });
       await backend.fault('/login', fault.mode, fault.opts);
+      const sent = countSent(page, '/login');
       const form = await openSignin(page);
       const before = await storage(page);
       await form.email.fill('ayse@example.test');
@@ -52,7 +62,7 @@ test.describe('sign-in against a failing backend', () => {
       await expect(alert).toHaveCount(0);
       expect(await storage(page)).toEqual(before);
       expect(await storedToken(page)).toBe(earlier);
-      expect(await backend.requests('/login')).toHaveLength(1);
+      expect(sent()).toBe(1);
 
       // the form kept its values and takes a second try once the backend answers again
       await backend.clearFault('/login');
@@ -71,6 +81,7 @@ test.describe('registration against a failing backend', () => {
       const earlier = await earlierToken();
       await seedLocalStorage(page, { [STORED_TOKEN_KEY]: earlier });
       await backend.fault('/signup', fault.mode, fault.opts);
+      const sent = countSent(page, '/signup');
       const form = await openRegister(page);
       const before = await storage(page);
       await form.email.fill('ayse@example.test');
@@ -89,7 +100,7 @@ test.describe('registration against a failing backend', () => {
       await expect(form.email).toHaveValue('ayse@example.test');
       await form.submit.click();
       await expect(page).toHaveURL(/\/signin$/);
-      expect(await backend.requests('/signup')).toHaveLength(2);
+      expect(sent()).toBe(2);
     });
   }
 });
@@ -103,6 +114,7 @@ test.describe('device registration against a failing backend', () => {
         'browser-push-stand-in.token': PUSH_TOKEN,
       });
       await backend.fault('/register-device', fault.mode, fault.opts);
+      const sent = countSent(page, '/register-device');
       const token = await signIn(page);
       await backend.waitForRequests('/register-device');
       await expect(overlay(page)).toHaveCount(0, { timeout: fault.stalls ? DEVICE_WAIT_MS : SHORT_WAIT_MS });
@@ -110,7 +122,7 @@ test.describe('device registration against a failing backend', () => {
       await expect(page).toHaveURL(/\/tabs\/home$/);
       await homeIsUsable(page);
       expect(await storedToken(page)).toBe(token);
-      expect(await backend.requests('/register-device')).toHaveLength(1);
+      expect(sent()).toBe(1);
     });
   }
 });
@@ -265,7 +277,7 @@ test.describe('bursts of taps', () => {
     test(`ten taps on ${name}: one sheet, and closing it leaves the screen as it was`, async ({ page }) => {
       await startApp(page);
       await appNavigate(page, open);
-      await expect(page.locator(button)).toBeVisible();
+      await expect(page.locator(button).first()).toBeVisible();
       const before = await historyLength(page);
       await burst(page, button);
       await expect(page.locator(`ion-modal ${sheet}`)).toBeVisible();

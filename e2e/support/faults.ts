@@ -80,3 +80,16 @@ export function burst(page: Page, selector: string, times = 10): Promise<void> {
 
 /** The number of entries in the browser's session history. */
 export const historyLength = (page: Page) => page.evaluate(() => history.length);
+
+/**
+ * Counts the requests the page itself sends to a backend path. The browser may send a request
+ * again on its own when a reused connection is cut before any answer, so the backend's records can
+ * hold two where the app sent one.
+ */
+export function countSent(page: Page, path: string): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (request.method() !== 'OPTIONS' && new URL(request.url()).pathname === path) count++;
+  });
+  return () => count;
+}
