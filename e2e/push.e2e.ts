@@ -30,7 +30,7 @@ test('granted permission sends the push token with the whole device record, unde
   await backend.fault('/register-device', 'delay', { delayMs: 1500 });
   const token = await signIn(page);
 
-  await expect(page.locator('ion-loading')).toBeVisible();
+  await expect(page.locator('ion-loading').first()).toBeVisible();
   const [registration] = await backend.waitForRequests('/register-device');
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
 
