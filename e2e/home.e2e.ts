@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { appNavigate, startApp, visibleScreen } from './support/app';
 import { backend } from './support/backend';
 import { MEMBER, openHomeSignedIn, tabButton } from './support/home';

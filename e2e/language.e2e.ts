@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { openAccountTab, openOptionsMenu, optionsMenu } from './support/account';
 import { appNavigate, seedLocalStorage, startApp, visibleScreen } from './support/app';
 

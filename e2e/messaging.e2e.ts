@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { appNavigate, startApp, visibleScreen } from './support/app';
 import { backArrow, goBack, outgoingRequests } from './support/wallet';
 

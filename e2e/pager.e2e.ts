@@ -1,4 +1,5 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { visibleScreen } from './support/app';
 import { backend } from './support/backend';
 import { activeSlide, openHomeSignedIn, pagerVideo, tabButton, videoState } from './support/home';

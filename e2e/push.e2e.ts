@@ -1,4 +1,5 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { seedLocalStorage } from './support/app';
 import { backend } from './support/backend';
 import { SIGN_IN_PASSWORD, signIn } from './support/session';

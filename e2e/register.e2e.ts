@@ -1,4 +1,5 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { startApp, visibleScreen } from './support/app';
 import { backend } from './support/backend';
 import { STORED_TOKEN_KEY, signinScreen, storedToken } from './support/session';

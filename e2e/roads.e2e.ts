@@ -1,4 +1,5 @@
-import { Page, expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { visibleScreen } from './support/app';
 import { backend, decodeTokenPayload } from './support/backend';
 import { signIn } from './support/session';

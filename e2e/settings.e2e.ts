@@ -1,4 +1,5 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { accountTab, openAccountTab, openOptionsMenu, optionsMenu } from './support/account';
 import { startApp, visibleScreen } from './support/app';
 import { backend } from './support/backend';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { appNavigate, seedLocalStorage, startApp, visibleScreen } from './support/app';
 
 const tabs = ['home', 'messages', 'shorts', 'notification', 'account'] as const;

@@ -1,4 +1,5 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { appNavigate, seedLocalStorage, startApp, visibleScreen } from './support/app';
 import { FaultMode, FaultOptions, backend, decodeTokenPayload, makeToken } from './support/backend';
 import { SIGN_IN_PASSWORD, STORED_TOKEN_KEY, signIn, signinScreen, storedToken } from './support/session';

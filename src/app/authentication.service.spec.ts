@@ -2,8 +2,8 @@ import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Router } from '@angular/router';
 import { ToastController } from '@ionic/angular/lazy';
 import { Socket } from 'ngx-socket-io';
-import { Observable, defer, firstValueFrom, of, throwError } from 'rxjs';
-import { AuthenticationService, deviceData } from './authentication.service';
+import { NEVER, Observable, defer, firstValueFrom, of, throwError } from 'rxjs';
+import { ACCOUNT_CALL_TIMEOUT_MS, AuthenticationService, deviceData } from './authentication.service';
 import { FcmService } from './fcm.service';
 import { IconsService } from './icons.service';
 import { DeviceInfo } from './platform/device-info';
@@ -220,10 +220,46 @@ describe('AuthenticationService signup', () => {
     expect(s.sent[0].body).toMatchObject({ name: null, username: null, businessCategory: null });
   });
 
+  it.each([
+    ['an empty answer', () => of(null)],
+    ['a list', () => of([{ status: 201 }])],
+  ])('fails on %s, writing nothing', async (_, answer) => {
+    const s = setup(null, { '/signup': answer });
+    const error = await firstValueFrom(s.service.signup({ accountType: 'personal' })).catch((e) => e);
+    expect(error).toBeInstanceOf(Error);
+    expect(s.preferences.set).not.toHaveBeenCalled();
+  });
+
   it('hands a 403 to the caller with its status', async () => {
     const s = setup(null, { '/signup': httpError(403) });
     const error = await firstValueFrom(s.service.signup({ accountType: 'personal' })).catch((e) => e);
     expect((error as HttpErrorResponse).status).toBe(403);
+  });
+});
+
+describe('AuthenticationService answers that never come', () => {
+  it.each<[string, (s: AuthenticationService) => Observable<unknown>, string]>([
+    ['login', (s) => s.login({ email: 'a@b.tr', password: 'secret1' }), '/login'],
+    ['signup', (s) => s.signup({ accountType: 'personal', email: 'a@b.tr' }), '/signup'],
+  ])('%s fails once the time limit has passed, changing nothing', async (_, call, path) => {
+    vi.useFakeTimers();
+    try {
+      const earlier = jwt({ id: 'earlier' });
+      const s = setup(earlier, { [path]: () => NEVER });
+      await vi.advanceTimersByTimeAsync(0);
+      s.log.length = 0;
+      let failure: unknown;
+      call(s.service).subscribe({ error: (e) => (failure = e) });
+      await vi.advanceTimersByTimeAsync(ACCOUNT_CALL_TIMEOUT_MS - 1);
+      expect(s.sent).toHaveLength(1);
+      expect(failure).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      expect((failure as Error).name).toBe('TimeoutError');
+      expect(s.log).toEqual([]);
+      expect(s.store.get('my-token')).toBe(earlier);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

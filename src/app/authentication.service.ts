@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { ToastController } from '@ionic/angular/lazy';
 import type { Socket } from 'ngx-socket-io';
 import { REALTIME_SOCKET } from './realtime-socket';
-import { BehaviorSubject, Observable, defer, from, switchMap } from 'rxjs';
+import { BehaviorSubject, Observable, defer, from, switchMap, timeout } from 'rxjs';
 import { environment } from '../environments/environment';
 import { FcmService } from './fcm.service';
 import { IconsService } from './icons.service';
@@ -14,6 +14,13 @@ import { TokenStore } from './platform/token-store';
 import { TOKEN_KEY, decodeToken, isVerifiedClaim } from './session-token';
 
 export { TOKEN_KEY };
+
+/**
+ * How long sign-in and registration wait for the backend's answer. The screens cover themselves
+ * with a loading overlay until the outcome is known, so an answer that never comes must end as a
+ * failure rather than leave the overlay up for good.
+ */
+export const ACCOUNT_CALL_TIMEOUT_MS = 15000;
 
 /** Preference written after a registration the backend confirmed with status 201. */
 export const EDIT_KEY = 'edit';
@@ -199,7 +206,11 @@ export class AuthenticationService {
       }),
     ).pipe(
       switchMap(async (response) => {
-        if (isCreated(response?.['status'])) {
+        // an answer that is no JSON object (an empty body, a list) is one that cannot be read
+        if (!response || typeof response !== 'object' || Array.isArray(response)) {
+          throw new Error('registration: the answer is not a JSON object');
+        }
+        if (isCreated(response['status'])) {
           this.preferences.set(EDIT_KEY, '1').catch(() => console.warn('session: preference not written'));
         }
       }),
@@ -223,9 +234,15 @@ export class AuthenticationService {
     void this.toastCtrl.create({ message: m, duration: 2000 }).then((toast) => toast.present());
   }
 
-  /** Reads the device properties, then sends the request: once per subscription. */
+  /**
+   * Reads the device properties, then sends the request: once per subscription. An answer that
+   * has not come within `ACCOUNT_CALL_TIMEOUT_MS` fails the call.
+   */
   private withDevice<T>(send: (data: DeviceData) => Observable<T>): Observable<T> {
-    return defer(() => from(this.device.properties())).pipe(switchMap((p) => send(deviceData(p))));
+    return defer(() => from(this.device.properties())).pipe(
+      switchMap((p) => send(deviceData(p))),
+      timeout({ first: ACCOUNT_CALL_TIMEOUT_MS }),
+    );
   }
 
   /** Decodes the answer's token, publishes its verified flag and stores it. */

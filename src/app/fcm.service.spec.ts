@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { LoadingController } from '@ionic/angular/lazy';
-import { Observable, defer, firstValueFrom, of, throwError } from 'rxjs';
-import { FcmService } from './fcm.service';
+import { NEVER, Observable, defer, firstValueFrom, of, throwError } from 'rxjs';
+import { DEVICE_REGISTRATION_TIMEOUT_MS, FcmService } from './fcm.service';
 import { DeviceInfo } from './platform/device-info';
 import { Push, PushPermission } from './platform/push';
 
@@ -115,6 +115,22 @@ describe('FcmService registration', () => {
     await settle();
     expect(s.overlays).toEqual([{ shown: true, dismissed: true }]);
     if (!token) expect(s.sent).toHaveLength(0);
+  });
+
+  it('an answer that never comes dismisses the overlay once the time limit has passed', async () => {
+    vi.useFakeTimers();
+    try {
+      const s = setup({ answer: () => NEVER });
+      s.service.initPush();
+      s.deliver('push-1');
+      await vi.advanceTimersByTimeAsync(DEVICE_REGISTRATION_TIMEOUT_MS - 1);
+      expect(s.sent).toHaveLength(1);
+      expect(s.overlays).toEqual([{ shown: true, dismissed: false }]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(s.overlays).toEqual([{ shown: true, dismissed: true }]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

@@ -1,10 +1,16 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { LoadingController } from '@ionic/angular/lazy';
-import { Observable, defer, firstValueFrom } from 'rxjs';
+import { Observable, defer, firstValueFrom, timeout } from 'rxjs';
 import { environment } from '../environments/environment';
 import { DeviceInfo } from './platform/device-info';
 import { Push } from './platform/push';
+
+/**
+ * How long the device registration may take: its loading overlay covers whatever screen is shown,
+ * so an answer that never comes must not leave it there.
+ */
+export const DEVICE_REGISTRATION_TIMEOUT_MS = 10000;
 
 /** Push registration: permission, the push listeners, and the device's push token on the backend. */
 @Injectable({ providedIn: 'root' })
@@ -75,10 +81,13 @@ export class FcmService {
           await loading.dismiss();
           return;
         }
-        this.http.post(`${this.url}/register-device`, { token, uuid: record }).subscribe({
-          next: () => void loading.dismiss(),
-          error: () => void loading.dismiss(),
-        });
+        this.http
+          .post(`${this.url}/register-device`, { token, uuid: record })
+          .pipe(timeout({ first: DEVICE_REGISTRATION_TIMEOUT_MS }))
+          .subscribe({
+            next: () => void loading.dismiss(),
+            error: () => void loading.dismiss(),
+          });
       } catch (error) {
         await loading.dismiss();
         throw error;

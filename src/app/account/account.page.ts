@@ -6,6 +6,7 @@ import { AuthenticationService } from '../authentication.service';
 import { BuyappalertPage } from '../buyappalert/buyappalert.page';
 import { MAKER_CONFIG, MakerConfig } from '../maker.config';
 import { SystemBrowser } from '../platform/system-browser';
+import { OneSheet } from '../shared/one-sheet';
 import { SwiperContainer, activeSlide, moveToSegment } from '../shared/slides';
 
 /** The member's own profile tab and its options menu. */
@@ -23,6 +24,7 @@ export class AccountPage {
   readonly tiles = [1, 2, 3, 4, 5, 6, 7, 1, 2, 3, 4, 5].map((n) => `assets/images/thumbnail/img${n}.jpg`);
 
   @ViewChild('slides') slider?: ElementRef<SwiperContainer>;
+  private readonly buySheet = new OneSheet();
 
   constructor(
     @Inject(APP_CONFIG) public config: AppConfig,
@@ -94,9 +96,9 @@ export class AccountPage {
     await this.navCtrl.navigateRoot(['./onboarding']);
   }
 
-  async buyappalert(): Promise<void> {
-    const modal = await this.modalController.create({ component: BuyappalertPage });
-    await modal.present();
+  /** Opens the buy-this-app sheet; taps while it is open open no second one. */
+  buyappalert(): Promise<void> {
+    return this.buySheet.present(() => this.modalController.create({ component: BuyappalertPage }));
   }
 
   developed_by(): void {

@@ -2,6 +2,7 @@ import { Component, ElementRef, ViewChild } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular/lazy';
 import { FOLLOWING_POSTS, POPULAR_POSTS } from '../content/content';
 import { PostUnlockPage } from '../post-unlock/post-unlock.page';
+import { OneSheet } from '../shared/one-sheet';
 import { SwiperContainer, activeSlide, moveToSegment } from '../shared/slides';
 
 /** The home tab's layout without its creator grid, member lookup or socket. */
@@ -17,6 +18,7 @@ export class FeedPage {
 
   readonly following = FOLLOWING_POSTS;
   readonly popular = POPULAR_POSTS;
+  private readonly unlockSheet = new OneSheet();
 
   constructor(
     private route: NavController,
@@ -55,8 +57,10 @@ export class FeedPage {
     this.route.navigateForward(['./comments']);
   }
 
-  async postUnlock(): Promise<void> {
-    const modal = await this.modalController.create({ component: PostUnlockPage, cssClass: 'PostUnlock' });
-    await modal.present();
+  /** Opens the unlock sheet; taps while it is open open no second one. */
+  postUnlock(): Promise<void> {
+    return this.unlockSheet.present(() =>
+      this.modalController.create({ component: PostUnlockPage, cssClass: 'PostUnlock' }),
+    );
   }
 }

@@ -47,7 +47,9 @@ function setup(
   const user = new BehaviorSubject<Member>({});
   const icons = { getUser: () => user.asObservable() };
   const present = vi.fn().mockResolvedValue(undefined);
-  const modalController = { create: vi.fn().mockResolvedValue({ present }) };
+  const modalController = {
+    create: vi.fn().mockResolvedValue({ present, onDidDismiss: () => new Promise(() => undefined) }),
+  };
   const route = { navigateForward: vi.fn() };
   const store = { get: vi.fn(() => stored) };
   const page = new HomePage(

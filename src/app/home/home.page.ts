@@ -12,6 +12,7 @@ import { NotificationService } from '../notification.service';
 import { TokenStore } from '../platform/token-store';
 import { PostUnlockPage } from '../post-unlock/post-unlock.page';
 import { Member, TOKEN_KEY, decodeToken } from '../session-token';
+import { OneSheet } from '../shared/one-sheet';
 import { SwiperContainer, activeSlide, moveToSegment } from '../shared/slides';
 
 /**
@@ -45,6 +46,7 @@ export class HomePage implements OnInit, OnDestroy {
   readonly creators = [0, 1, 2, 3];
 
   private userSubscription?: Subscription;
+  private readonly unlockSheet = new OneSheet();
 
   constructor(
     private http: HttpClient,
@@ -144,9 +146,11 @@ export class HomePage implements OnInit, OnDestroy {
     this.route.navigateForward(['./other-profile']);
   }
 
-  async postUnlock(): Promise<void> {
-    const modal = await this.modalController.create({ component: PostUnlockPage, cssClass: 'PostUnlock' });
-    await modal.present();
+  /** Opens the unlock sheet; taps while it is open open no second one. */
+  postUnlock(): Promise<void> {
+    return this.unlockSheet.present(() =>
+      this.modalController.create({ component: PostUnlockPage, cssClass: 'PostUnlock' }),
+    );
   }
 
   /** With a stored token: start the lookup, then, without waiting for it, join the member's room. */

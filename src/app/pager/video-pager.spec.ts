@@ -60,7 +60,9 @@ function fakeSwiper(count: number, onChange: () => void) {
 function setup(Page: typeof PostPage | typeof ShortsPage = PostPage) {
   const route = { navigateForward: vi.fn() };
   const present = vi.fn().mockResolvedValue(undefined);
-  const modalController = { create: vi.fn().mockResolvedValue({ present }) };
+  const modalController = {
+    create: vi.fn().mockResolvedValue({ present, onDidDismiss: () => new Promise(() => undefined) }),
+  };
   const host = document.createElement('div');
   const page = new Page(
     route as unknown as NavController,

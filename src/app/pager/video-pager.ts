@@ -2,6 +2,7 @@ import { Directive, ElementRef, OnDestroy, OnInit, ViewChild } from '@angular/co
 import { ModalController, NavController } from '@ionic/angular/lazy';
 import { Video } from '../../models/video.models';
 import { SendGiftPage } from '../send-gift/send-gift.page';
+import { OneSheet } from '../shared/one-sheet';
 import type { SwiperContainer } from '../shared/slides';
 
 /** The sample files, in the order the pager plays them. */
@@ -58,6 +59,7 @@ export abstract class VideoPager implements OnInit, OnDestroy {
   private restartTimer?: ReturnType<typeof setTimeout>;
   /** The index whose end has been acted on, so one end moves the pager once. */
   private endHandled?: number;
+  private readonly giftSheet = new OneSheet();
   private playRefusalLogged = false;
   private readonly cleanups: (() => void)[] = [];
 
@@ -207,9 +209,11 @@ export abstract class VideoPager implements OnInit, OnDestroy {
     this.route.navigateForward(['./add-coin']);
   }
 
-  async sendgift(): Promise<void> {
-    const modal = await this.modalController.create({ component: SendGiftPage, cssClass: 'PostUnlock' });
-    await modal.present();
+  /** Opens the send-gift sheet; taps while it is open open no second one. */
+  sendgift(): Promise<void> {
+    return this.giftSheet.present(() =>
+      this.modalController.create({ component: SendGiftPage, cssClass: 'PostUnlock' }),
+    );
   }
 
   /** Time update: writes the entry's progress and, at the end of the video, moves the pager on. */

@@ -1,0 +1,142 @@
+import { BrowserContext, Page, Response, test as base, expect } from '@playwright/test';
+import { backend } from './backend';
+
+/**
+ * `test` and `expect` for every end-to-end file. Each test records every console line and page
+ * error of every page it opens; after the test it fails when one of them carries a secret of that
+ * test: a session token seeded, issued or left stored, a password sent to the backend, or a push
+ * token seeded or registered.
+ */
+
+/** Local-storage keys whose values are secrets (the browser token store and the push stand-in). */
+const SECRET_KEYS = ['unencrypted-token-store.my-token', 'browser-push-stand-in.token'];
+
+/** Shorter texts are too common to mean anything when found in a console line. */
+const MIN_SECRET_LENGTH = 6;
+
+/** Backend paths whose request bodies carry a secret, and the fields that hold it. */
+const SECRET_FIELDS: Record<string, string[]> = {
+  '/login': ['password'],
+  '/signup': ['password'],
+  '/register-device': ['token'],
+  '/changePassword': ['oldPassword', 'newPassword'],
+  '/resetPassword': ['password'],
+};
+
+class Secrets {
+  private readonly found = new Map<string, string>();
+
+  add(kind: string, value: unknown): void {
+    if (typeof value === 'string' && value.length >= MIN_SECRET_LENGTH) this.found.set(value, kind);
+  }
+
+  addSeeded(values: unknown): void {
+    if (!values || typeof values !== 'object') return;
+    for (const key of SECRET_KEYS) this.add(`seeded ${key}`, (values as Record<string, unknown>)[key]);
+  }
+
+  entries(): [string, string][] {
+    return [...this.found.entries()];
+  }
+}
+
+interface Recording {
+  lines: string[];
+  /** reads of the backend's answers, for the session tokens they hand out */
+  reads: Promise<void>[];
+  issued: string[];
+}
+
+/** Console lines and page errors of every page of the context, from the start of the test. */
+function record(context: BrowserContext, watched: Set<Page>): Recording {
+  const recording: Recording = { lines: [], reads: [], issued: [] };
+  const watch = (page: Page) => {
+    if (watched.has(page)) return;
+    watched.add(page);
+    page.on('console', (message) => recording.lines.push(message.text()));
+    page.on('pageerror', (error) => recording.lines.push(`${error.message}\n${error.stack ?? ''}`));
+    page.on('response', (response) => recording.reads.push(readIssuedToken(response, recording.issued)));
+  };
+  context.pages().forEach(watch);
+  context.on('page', watch);
+  return recording;
+}
+
+/** Keeps the session token of a backend answer that carries one. */
+async function readIssuedToken(response: Response, issued: string[]): Promise<void> {
+  if (!response.url().startsWith(backend.url) || response.request().method() === 'OPTIONS') return;
+  if (!(response.headers()['content-type'] ?? '').includes('json')) return;
+  try {
+    const body: unknown = await response.json();
+    const token = body && typeof body === 'object' ? (body as Record<string, unknown>)['token'] : undefined;
+    if (typeof token === 'string') issued.push(token);
+  } catch {
+    // not JSON, or the page went away: nothing issued
+  }
+}
+
+/** Resolves with `fallback` when `work` takes longer than `ms` (a crashed page never answers). */
+function within<T>(work: Promise<T>, ms: number, fallback: T): Promise<T> {
+  return Promise.race([work.catch(() => fallback), new Promise<T>((r) => setTimeout(() => r(fallback), ms))]);
+}
+
+async function collectSecrets(secrets: Secrets, pages: Set<Page>, recording: Recording): Promise<void> {
+  await within(Promise.all(recording.reads), 3000, []);
+  for (const token of recording.issued) secrets.add('issued session token', token);
+  for (const page of pages) {
+    if (page.isClosed()) continue;
+    const stored = await within(
+      page.evaluate((keys) => keys.map((k) => window.localStorage.getItem(k)), SECRET_KEYS),
+      2000,
+      [] as (string | null)[],
+    );
+    stored.forEach((value, i) => secrets.add(`stored ${SECRET_KEYS[i]}`, value));
+  }
+  for (const [path, fields] of Object.entries(SECRET_FIELDS)) {
+    const requests = await within(backend.requests(path), 3000, []);
+    for (const request of requests) {
+      const body = request.body as Record<string, unknown> | null;
+      if (body && typeof body === 'object')
+        for (const field of fields) secrets.add(`${path} ${field}`, body[field]);
+    }
+  }
+}
+
+export const test = base.extend<{ secrets: Secrets; consoleGuard: void }>({
+  // Playwright reads a fixture's dependencies from its first parameter's pattern: none here.
+  // eslint-disable-next-line no-empty-pattern
+  secrets: async ({}, use) => {
+    await use(new Secrets());
+  },
+
+  page: async ({ page, secrets }, use) => {
+    // values seeded into local storage before the app starts (seedLocalStorage)
+    const addInitScript = page.addInitScript.bind(page);
+    page.addInitScript = ((script: Parameters<Page['addInitScript']>[0], arg?: unknown) => {
+      secrets.addSeeded(arg);
+      return addInitScript(script, arg);
+    }) as Page['addInitScript'];
+    await use(page);
+  },
+
+  consoleGuard: [
+    async ({ context, secrets }, use) => {
+      const pages = new Set<Page>();
+      const recording = record(context, pages);
+      await use();
+      await collectSecrets(secrets, pages, recording);
+      const leaks: string[] = [];
+      for (const line of recording.lines) {
+        for (const [secret, kind] of secrets.entries()) {
+          // the report names the kind of secret and shows the line with the secret blanked out
+          if (line.includes(secret))
+            leaks.push(`${kind}: ${line.split(secret).join('[secret]').slice(0, 300)}`);
+        }
+      }
+      expect(leaks, 'console lines that carry a secret').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
