@@ -103,7 +103,7 @@ for (const [screen, open] of [
       await sheet.locator('.get_more').click();
       await expect(page).toHaveURL(/\/add-coin$/);
       await expect(page.locator('ion-modal.PostUnlock')).toHaveCount(0);
-      await expect.poll(async () => (await videoState(page, screen)).paused).toBe(true);
+      await expect.poll(async () => (await videoState(page, screen, true)).paused).toBe(true);
     });
   });
 }

@@ -1,16 +1,14 @@
 import { Page, expect } from '@playwright/test';
 import { appNavigate, seedLocalStorage, startApp, visibleScreen } from './app';
 import { makeToken } from './backend';
-
-/** Where the browser build keeps the session token. */
-export const TOKEN_STORAGE_KEY = 'unencrypted-token-store.my-token';
+import { STORED_TOKEN_KEY } from './session';
 
 export const MEMBER = { id: 'a1b2c3d4e5f6a7b8c9d0e1f2', email: 'member@example.test' };
 
 /** Stores a session token signed by the stand-in backend, starts the app and opens the home tab. */
 export async function openHomeSignedIn(page: Page, claims: Record<string, unknown> = {}): Promise<string> {
   const token = await makeToken({ ...MEMBER, isVerified: true, subscribeStatus: 'inactive', ...claims });
-  await seedLocalStorage(page, { [TOKEN_STORAGE_KEY]: token });
+  await seedLocalStorage(page, { [STORED_TOKEN_KEY]: token });
   await startApp(page);
   await appNavigate(page, '/tabs/home');
   await expect(visibleScreen(page, 'app-home')).toBeVisible();
@@ -18,13 +16,14 @@ export async function openHomeSignedIn(page: Page, claims: Record<string, unknow
 }
 
 /** The shown video pager screen's own player. */
-export function pagerVideo(page: Page, screen: 'app-post' | 'app-shorts') {
-  return visibleScreen(page, screen).locator('video#myvideo');
+export function pagerVideo(page: Page, screen: 'app-post' | 'app-shorts', covered = false) {
+  // a screen covered by a pushed one is hidden, but its player is still there to be read
+  return (covered ? page.locator(screen) : visibleScreen(page, screen)).locator('video#myvideo');
 }
 
-/** Reads the player's state in the page. */
-export function videoState(page: Page, screen: 'app-post' | 'app-shorts') {
-  return pagerVideo(page, screen).evaluate((el) => {
+/** Reads the player's state in the page; `covered` when another screen has been pushed over it. */
+export function videoState(page: Page, screen: 'app-post' | 'app-shorts', covered = false) {
+  return pagerVideo(page, screen, covered).evaluate((el) => {
     const v = el as HTMLVideoElement;
     return { src: v.getAttribute('src') ?? '', time: v.currentTime, paused: v.paused, muted: v.muted };
   });
