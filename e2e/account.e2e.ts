@@ -1,7 +1,6 @@
 import { expect, test } from './support/fixtures';
 import {
   DEMO_URL,
-  TOKEN_STORAGE_KEY,
   accountTab,
   menuLeft,
   openAccountTab,
@@ -9,7 +8,8 @@ import {
   optionsMenu,
 } from './support/account';
 import { seedLocalStorage, startApp, visibleScreen } from './support/app';
-import { backend } from './support/backend';
+import { backend, makeToken } from './support/backend';
+import { STORED_TOKEN_KEY, storedToken } from './support/session';
 
 const screenWidth = (page: import('@playwright/test').Page) => page.evaluate(() => window.innerWidth);
 
@@ -97,9 +97,8 @@ test.describe('account tab', () => {
 test.describe('log-out', () => {
   test('removes the stored session, then shows onboarding with no way back', async ({ page }) => {
     // a decodable session: the session service, created with the account tab, keeps it until log-out
-    const part = (o: object) => Buffer.from(JSON.stringify(o)).toString('base64url');
-    const token = `${part({ alg: 'HS256' })}.${part({ id: 'a1', email: 'lina@example.org', isVerified: true })}.sig`;
-    await seedLocalStorage(page, { [TOKEN_STORAGE_KEY]: token, velmora_dl: 'tr' });
+    const token = await makeToken({ id: 'a1', email: 'lina@example.org', isVerified: true });
+    await seedLocalStorage(page, { [STORED_TOKEN_KEY]: token, velmora_dl: 'tr' });
     await startApp(page);
     await openAccountTab(page);
     await openOptionsMenu(page);
@@ -107,7 +106,7 @@ test.describe('log-out', () => {
     await expect(page).toHaveURL(/\/onboarding$/);
     await expect(visibleScreen(page, 'app-onboarding')).toBeVisible();
     await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
-    expect(await page.evaluate((key) => localStorage.getItem(key), TOKEN_STORAGE_KEY)).toBeNull();
+    expect(await storedToken(page)).toBeNull();
     expect(await page.evaluate(() => localStorage.getItem('velmora_dl'))).toBe('tr');
   });
 });

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { visibleScreen } from './support/app';
 import { backend, decodeTokenPayload } from './support/backend';
-import { signIn } from './support/session';
+import { signIn, storedToken } from './support/session';
 import { backArrow, goBack } from './support/wallet';
 
 /** The home tab's own element inside the tab screen. */
@@ -18,7 +18,7 @@ test.describe('roads from the home tab after a real sign-in', () => {
   test('joins the member chat room with the token id before the lookup posts an empty name', async ({
     page,
   }) => {
-    const token = await page.evaluate(() => localStorage.getItem('unencrypted-token-store.my-token'));
+    const token = await storedToken(page);
     const { id } = decodeTokenPayload(token ?? '') as { id: string };
     const joins = await backend.waitForEvents('joinChat', 1, 10_000);
     const lookups = await backend.waitForRequests('/listrandom', 1, 10_000);

@@ -4,9 +4,6 @@ import { appNavigate, visibleScreen } from './app';
 /** The port of the demo build's static server (playwright.config.ts serves dist/demo there). */
 export const DEMO_URL = `http://127.0.0.1:${process.env['DEMO_PORT'] ?? '4301'}`;
 
-/** Where the browser token store keeps the session token in a plain browser. */
-export const TOKEN_STORAGE_KEY = 'unencrypted-token-store.my-token';
-
 export function accountTab(page: Page): Locator {
   return visibleScreen(page, 'app-account');
 }

@@ -1,5 +1,6 @@
 import { BrowserContext, Page, Response, test as base, expect } from '@playwright/test';
 import { backend } from './backend';
+import { STORED_TOKEN_KEY } from './session';
 
 /**
  * `test` and `expect` for every end-to-end file. Each test records every console line and page
@@ -9,7 +10,7 @@ import { backend } from './backend';
  */
 
 /** Local-storage keys whose values are secrets (the browser token store and the push stand-in). */
-const SECRET_KEYS = ['unencrypted-token-store.my-token', 'browser-push-stand-in.token'];
+const SECRET_KEYS = [STORED_TOKEN_KEY, 'browser-push-stand-in.token'];
 
 /** Shorter texts are too common to mean anything when found in a console line. */
 const MIN_SECRET_LENGTH = 6;
