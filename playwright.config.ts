@@ -3,6 +3,9 @@ import { defineConfig, devices } from '@playwright/test';
 const backendPort = process.env['BACKEND_PORT'] ?? '3100';
 const appPort = process.env['APP_PORT'] ?? '4300';
 const demoPort = process.env['DEMO_PORT'] ?? '4301';
+// builds under test (a second checkout or a parallel run may point these elsewhere)
+const appDist = process.env['APP_DIST'] ?? 'dist/app/browser';
+const demoDist = process.env['DEMO_DIST'] ?? 'dist/demo/browser';
 const isRoot = process.getuid?.() === 0;
 
 /**
@@ -18,7 +21,8 @@ export default defineConfig({
   retries: process.env['CI'] ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
-  reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
+  outputDir: process.env['E2E_OUTPUT_DIR'] ?? 'test-results',
+  reporter: [['list'], ['json', { outputFile: process.env['E2E_REPORT'] ?? 'reports/e2e.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${appPort}`,
     ...devices['Pixel 7'],
@@ -46,13 +50,13 @@ export default defineConfig({
       reuseExistingServer: !process.env['CI'],
     },
     {
-      command: `node scripts/serve-dist.mjs dist/app/browser`,
+      command: `node scripts/serve-dist.mjs ${appDist}`,
       url: `http://127.0.0.1:${appPort}/`,
       env: { APP_PORT: appPort },
       reuseExistingServer: !process.env['CI'],
     },
     {
-      command: `node scripts/serve-dist.mjs dist/demo/browser`,
+      command: `node scripts/serve-dist.mjs ${demoDist}`,
       url: `http://127.0.0.1:${demoPort}/`,
       env: { APP_PORT: demoPort },
       reuseExistingServer: !process.env['CI'],
