@@ -1,8 +1,8 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { seedLocalStorage } from './support/app';
+import { appNavigate, seedLocalStorage } from './support/app';
 import { backend } from './support/backend';
-import { SIGN_IN_PASSWORD, signIn } from './support/session';
+import { SIGN_IN_PASSWORD, signIn, signinScreen } from './support/session';
 
 const PUSH_TOKEN = 'push-token-4f2a9c';
 
@@ -80,4 +80,27 @@ test('a failing push facility leaves the sign-in a success, with one diagnostic 
   await expect(page.locator('ion-alert')).toHaveCount(0);
   await expect.poll(() => lines.filter((l) => l.startsWith('push registration unavailable')).length).toBe(1);
   expect(await backend.requests('/register-device')).toHaveLength(0);
+});
+
+test('two sign-ins in one run register the device once each, each under an overlay that goes', async ({
+  page,
+}) => {
+  await seedLocalStorage(page, pushSettings('granted', PUSH_TOKEN));
+  await signIn(page);
+  await backend.waitForRequests('/register-device');
+
+  // the second sign-in in the same run: back on the sign-in screen, no reload
+  await appNavigate(page, '/signin');
+  const form = signinScreen(page);
+  await expect(form.screen).toBeVisible();
+  await form.email.fill('second@example.test');
+  await form.password.fill(SIGN_IN_PASSWORD);
+  await form.submit.click();
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  await backend.waitForRequests('/register-device', 2);
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
+  await page.waitForTimeout(500);
+  const registrations = await backend.requests('/register-device');
+  expect(registrations.map((r) => (r.body as { token: string }).token)).toEqual([PUSH_TOKEN, PUSH_TOKEN]);
+  expect(await page.evaluate(() => window.browserPushStandIn!.counts().registrations)).toBe(2);
 });

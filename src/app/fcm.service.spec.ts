@@ -22,7 +22,7 @@ function setup(
     onRegistration: vi.fn(async (l: (token: string) => void) => void registration.push(l)),
     onRegistrationError: vi.fn(async () => undefined),
     onNotificationReceived: vi.fn(async () => undefined),
-    removeAllListeners: vi.fn(async () => undefined),
+    removeAllListeners: vi.fn(async () => void registration.splice(0)),
     listChannels: vi.fn(async () => [{ id: 'a' }, { id: 'b' }]),
     deleteChannel: vi.fn(async () => undefined),
   };
@@ -55,7 +55,7 @@ function setup(
     device as unknown as DeviceInfo,
   );
   const deliver = (token: string) => registration.forEach((l) => l(token));
-  return { service, push, sent, overlays, deliver };
+  return { service, push, sent, overlays, deliver, registration };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
@@ -91,17 +91,47 @@ describe('FcmService registration', () => {
     expect(s.overlays).toEqual([{ shown: true, dismissed: true }]);
   });
 
-  it('two sign-ins add the listeners twice: one token event sends twice, each with its overlay', async () => {
+  it('adds the listeners once per run: a second sign-in registers again, one token event sends once', async () => {
     const s = setup();
     s.service.initPush();
     s.service.initPush();
+    await settle();
+    expect(s.push.onRegistration).toHaveBeenCalledTimes(1);
+    expect(s.push.register).toHaveBeenCalledTimes(2);
     s.deliver('push-1');
     await settle();
-    expect(s.sent).toHaveLength(2);
-    expect(s.overlays).toEqual([
-      { shown: true, dismissed: true },
-      { shown: true, dismissed: true },
-    ]);
+    expect(s.sent).toHaveLength(1);
+    expect(s.overlays).toEqual([{ shown: true, dismissed: true }]);
+  });
+
+  it('adds them again after removeAll, once the removal of the old ones has finished', async () => {
+    let removed!: () => void;
+    const s = setup();
+    s.service.initPush();
+    await settle();
+    s.push.removeAllListeners.mockImplementationOnce(
+      () =>
+        new Promise<undefined>(
+          (resolve) =>
+            (removed = () => {
+              s.registration.splice(0);
+              resolve(undefined);
+            }),
+        ),
+    );
+    await firstValueFrom(s.service.removeAll());
+    s.service.initPush();
+    await settle();
+    // the old listeners' removal is still under way: nothing is added or registered yet
+    expect(s.push.onRegistration).toHaveBeenCalledTimes(1);
+    expect(s.push.register).toHaveBeenCalledTimes(1);
+    removed();
+    await settle();
+    expect(s.push.onRegistration).toHaveBeenCalledTimes(2);
+    expect(s.push.register).toHaveBeenCalledTimes(2);
+    s.deliver('push-1');
+    await settle();
+    expect(s.sent.map((r) => r.path)).toEqual(['/remove-registered-device', '/register-device']);
   });
 
   it.each([
@@ -167,6 +197,23 @@ describe('FcmService removal', () => {
     expect(s.push.removeAllListeners).toHaveBeenCalled();
     expect(s.sent).toEqual([{ path: '/remove-registered-device', body: { uuid: RECORD } }]);
     expect(s.overlays).toEqual([{ shown: true, dismissed: true }]);
+  });
+
+  it('a removal answer that never comes gives false once the time limit has passed, overlay gone', async () => {
+    vi.useFakeTimers();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const s = setup({ answer: () => NEVER });
+      const result = firstValueFrom(s.service.removeAll());
+      await vi.advanceTimersByTimeAsync(DEVICE_REGISTRATION_TIMEOUT_MS - 1);
+      expect(s.overlays).toEqual([{ shown: true, dismissed: false }]);
+      await vi.advanceTimersByTimeAsync(1);
+      await expect(result).resolves.toBe(false);
+      expect(s.overlays).toEqual([{ shown: true, dismissed: true }]);
+    } finally {
+      vi.useRealTimers();
+      warn.mockRestore();
+    }
   });
 
   it('a failing backend gives false with channels and listeners gone all the same', async () => {

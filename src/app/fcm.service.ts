@@ -7,8 +7,8 @@ import { DeviceInfo } from './platform/device-info';
 import { Push } from './platform/push';
 
 /**
- * How long the device registration may take: its loading overlay covers whatever screen is shown,
- * so an answer that never comes must not leave it there.
+ * How long the device registration, or its removal, may take: the loading overlay covers whatever
+ * screen is shown, so an answer that never comes must not leave it there.
  */
 export const DEVICE_REGISTRATION_TIMEOUT_MS = 10000;
 
@@ -16,6 +16,10 @@ export const DEVICE_REGISTRATION_TIMEOUT_MS = 10000;
 @Injectable({ providedIn: 'root' })
 export class FcmService {
   private readonly url = environment.url;
+  /** Whether the push listeners are in place (from the first sign-in until `removeAll`). */
+  private listening = false;
+  /** The latest removal of the listeners, which later additions wait for. */
+  private listenersRemoval?: Promise<void>;
 
   constructor(
     private http: HttpClient,
@@ -41,7 +45,12 @@ export class FcmService {
     });
   }
 
-  /** Asks permission and adds the three push listeners; returns before the answer arrives. */
+  /**
+   * Asks permission and, unless they are already in place, adds the three push listeners; returns
+   * before the answer arrives. The listeners are added once per run of the app, so a second sign-in
+   * does not make one token event register the device twice; after `removeAll` took them away, the
+   * next call adds them again. Registration with the push service waits until they are in place.
+   */
   registerPush(): void {
     let reported = false;
     const fail = (error: unknown) => {
@@ -51,23 +60,33 @@ export class FcmService {
     };
     try {
       const answer = this.push.requestPermission();
-      const listeners = [
+      const listening = this.listening ? Promise.resolve() : this.addListeners(fail);
+      answer
+        .then(async (permission) => {
+          if (permission !== 'granted') return;
+          await listening;
+          await this.push.register();
+        })
+        .catch(fail);
+    } catch (error) {
+      fail(error);
+    }
+  }
+
+  /** Adds the three listeners, after a removal of earlier ones that may still be under way. */
+  private addListeners(fail: (error: unknown) => void): Promise<void> {
+    this.listening = true;
+    const add = () => {
+      const added = [
         this.push.onRegistration((token) => {
           this.saveTokenToDatabase(token).subscribe({ error: () => undefined });
         }),
         this.push.onRegistrationError(() => undefined),
         this.push.onNotificationReceived(() => undefined),
       ];
-      for (const added of listeners) added.catch(fail);
-      answer
-        .then((permission) => {
-          if (permission === 'granted') return this.push.register();
-          return undefined;
-        })
-        .catch(fail);
-    } catch (error) {
-      fail(error);
-    }
+      return Promise.all(added.map((listener) => listener.catch(fail))).then(() => undefined);
+    };
+    return this.listenersRemoval ? this.listenersRemoval.then(add) : add();
   }
 
   /** Sends the push token with the device-information record; an empty token sends nothing. */
@@ -103,8 +122,13 @@ export class FcmService {
       await loading.present();
       try {
         const record = await this.device.record();
-        void this.push.removeAllListeners().catch(() => undefined);
-        await firstValueFrom(this.http.post(`${this.url}/remove-registered-device`, { uuid: record }));
+        this.listening = false;
+        this.listenersRemoval = this.push.removeAllListeners().catch(() => undefined);
+        await firstValueFrom(
+          this.http
+            .post(`${this.url}/remove-registered-device`, { uuid: record })
+            .pipe(timeout({ first: DEVICE_REGISTRATION_TIMEOUT_MS })),
+        );
         await loading.dismiss();
         return true;
       } catch (error) {

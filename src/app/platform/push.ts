@@ -61,12 +61,15 @@ export class DevicePush extends Push {
     return PushNotifications.removeAllListeners();
   }
 
+  // Notification channels exist on Android only; iOS has none, and its plugin refuses the calls.
   async listChannels(): Promise<PushChannel[]> {
+    if (Capacitor.getPlatform() !== 'android') return [];
     return (await PushNotifications.listChannels()).channels;
   }
 
-  deleteChannel(id: string): Promise<void> {
-    return PushNotifications.deleteChannel({ id });
+  async deleteChannel(id: string): Promise<void> {
+    if (Capacitor.getPlatform() !== 'android') return;
+    await PushNotifications.deleteChannel({ id });
   }
 
   async deliveredNotifications(): Promise<DeliveredNotification[]> {
