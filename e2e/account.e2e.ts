@@ -1,3 +1,4 @@
+import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import {
   DEMO_URL,
@@ -8,8 +9,8 @@ import {
   optionsMenu,
 } from './support/account';
 import { seedLocalStorage, startApp, visibleScreen } from './support/app';
-import { backend, makeToken } from './support/backend';
-import { STORED_TOKEN_KEY, storedToken } from './support/session';
+import { backend, decodeTokenPayload, makeToken } from './support/backend';
+import { SIGN_IN_PASSWORD, STORED_TOKEN_KEY, signinScreen, storedToken } from './support/session';
 
 const screenWidth = (page: import('@playwright/test').Page) => page.evaluate(() => window.innerWidth);
 
@@ -108,6 +109,85 @@ test.describe('log-out', () => {
     await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
     expect(await storedToken(page)).toBeNull();
     expect(await page.evaluate(() => localStorage.getItem('velmora_dl'))).toBe('tr');
+  });
+
+  /** Signs in through the screens of the running app, from onboarding, without a reload. */
+  async function signInFromOnboarding(page: Page, email: string): Promise<void> {
+    await visibleScreen(page, 'app-onboarding').locator('ion-button').click();
+    const form = signinScreen(page);
+    await expect(form.screen).toBeVisible();
+    await form.email.fill(email);
+    await form.password.fill(SIGN_IN_PASSWORD);
+    await form.submit.click();
+    await expect(visibleScreen(page, 'app-home')).toBeVisible();
+  }
+
+  async function logOut(page: Page): Promise<void> {
+    await openAccountTab(page);
+    await openOptionsMenu(page);
+    await optionsMenu(page).entries.last().click();
+  }
+
+  const memberId = async (page: Page) => decodeTokenPayload((await storedToken(page)) ?? '')['id'];
+
+  test('ends the whole session: push registration removed, connection closed, the next member on a new one', async ({
+    page,
+  }) => {
+    await backend.reset();
+    await seedLocalStorage(page, {
+      'browser-push-stand-in.permission': 'granted',
+      'browser-push-stand-in.token': 'push-token-7d1e0b',
+    });
+    await backend.fault('/remove-registered-device', 'delay', { delayMs: 800 });
+    await startApp(page);
+    await signInFromOnboarding(page, 'first.member@example.test');
+    const firstId = await memberId(page);
+    const [firstJoin] = await backend.waitForEvents('joinChat');
+    await backend.waitForRequests('/register-device');
+
+    await logOut(page);
+    // the removal's overlay covers the screen while it runs, and is gone with onboarding
+    await expect(page.locator('ion-loading')).toHaveCount(1);
+    await expect(visibleScreen(page, 'app-onboarding')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+    expect(await storedToken(page)).toBeNull();
+
+    await signInFromOnboarding(page, 'second.member@example.test');
+    const secondId = await memberId(page);
+    const joins = await backend.waitForEvents('joinChat', 2);
+    await backend.waitForRequests('/register-device', 2);
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
+    await page.waitForTimeout(500);
+
+    const registrations = await backend.requests('/register-device');
+    const [removal, ...moreRemovals] = await backend.requests('/remove-registered-device');
+    expect(registrations).toHaveLength(2);
+    expect(moreRemovals).toEqual([]);
+    expect(registrations[0].seq).toBeLessThan(removal.seq);
+    expect(removal.seq).toBeLessThan(registrations[1].seq);
+    expect(Object.keys(removal.body as object)).toEqual(['uuid']);
+
+    expect(joins.map((j) => j.args)).toEqual([[{ roomId: firstId }], [{ roomId: secondId }]]);
+    expect(firstId).not.toEqual(secondId);
+    const closed = (await backend.events('disconnect')).filter((e) => e.socketId === firstJoin.socketId);
+    expect(closed).toHaveLength(1);
+    expect(closed[0].seq).toBeLessThan(joins[1].seq);
+    expect(joins[1].socketId).not.toBe(firstJoin.socketId);
+  });
+
+  test('a failing removal of the push registration does not keep the member from leaving', async ({
+    page,
+  }) => {
+    await backend.reset();
+    await backend.fault('/remove-registered-device', 'status', { status: 500 });
+    await startApp(page);
+    await signInFromOnboarding(page, 'leaving.member@example.test');
+    await logOut(page);
+    await expect(visibleScreen(page, 'app-onboarding')).toBeVisible();
+    await expect(page.locator('ion-loading, ion-alert, ion-toast')).toHaveCount(0);
+    expect(await backend.requests('/remove-registered-device')).toHaveLength(1);
+    expect(await storedToken(page)).toBeNull();
   });
 });
 

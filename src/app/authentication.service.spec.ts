@@ -54,8 +54,12 @@ function setup(stored: string | null | Error = null, answers: Record<string, Ans
     }),
     remove: vi.fn(async (key: string) => void store.delete(key)),
   };
-  const fcm = { initPush: vi.fn(() => log.push('initPush')) };
-  const icons = { syncToken: vi.fn(() => log.push('syncToken')) };
+  const fcm = {
+    initPush: vi.fn(() => log.push('initPush')),
+    removeAll: vi.fn(() => defer(async () => (log.push('push removed'), true))),
+  };
+  const icons = { syncToken: vi.fn(() => log.push('syncToken')), forget: vi.fn(() => log.push('forget')) };
+  const socket = { disconnect: vi.fn(() => log.push('socket closed')) };
   const router = { navigate: vi.fn(async () => true) };
   const preferences = { set: vi.fn(async () => undefined) };
   const device = { properties: vi.fn(async () => PROPS) };
@@ -63,7 +67,7 @@ function setup(stored: string | null | Error = null, answers: Record<string, Ans
     http as unknown as HttpClient,
     device as unknown as DeviceInfo,
     icons as unknown as IconsService,
-    {} as Socket,
+    socket as unknown as Socket,
     fcm as unknown as FcmService,
     {} as ToastController,
     router as unknown as Router,
@@ -88,6 +92,7 @@ function setup(stored: string | null | Error = null, answers: Record<string, Ans
     tokenStore,
     fcm,
     icons,
+    socket,
     router,
     preferences,
     log,
@@ -350,14 +355,48 @@ describe('AuthenticationService logout and signOut', () => {
     expect(s.router.navigate).toHaveBeenCalledWith(['signin'], { replaceUrl: true });
   });
 
-  it('signOut does not navigate; a failed removal does not navigate either', async () => {
+  it('logout touches neither the push registration, the connection nor the member', async () => {
     const s = setup(jwt({ id: 3 }));
     await settle();
+    await s.service.logout();
+    expect(s.fcm.removeAll).not.toHaveBeenCalled();
+    expect(s.socket.disconnect).not.toHaveBeenCalled();
+    expect(s.icons.forget).not.toHaveBeenCalled();
+  });
+
+  it('signOut removes the token, closes the connection, forgets the member, removes the push registration', async () => {
+    const s = setup(jwt({ id: 3 }));
+    await settle();
+    s.log.length = 0;
     await s.service.signOut();
+    expect(s.log).toEqual(['authenticated:false', 'socket closed', 'forget', 'push removed']);
+    expect(s.store.has('my-token')).toBe(false);
     expect(s.router.navigate).not.toHaveBeenCalled();
-    s.tokenStore.remove.mockRejectedValueOnce(new Error('locked'));
+  });
+
+  it.each([
+    ['answers false', () => of(false)],
+    ['fails', () => throwError(() => new Error('channels unavailable'))],
+  ])('signOut succeeds when the push removal %s', async (_, removal) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const s = setup(jwt({ id: 3 }));
+    await settle();
+    s.fcm.removeAll.mockImplementationOnce(removal);
+    await expect(s.service.signOut()).resolves.toBeUndefined();
+    expect(s.socket.disconnect).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  it('a failed token removal fails signOut and logout, with nothing else touched', async () => {
+    const s = setup(jwt({ id: 3 }));
+    await settle();
+    s.tokenStore.remove.mockRejectedValue(new Error('locked'));
+    await expect(s.service.signOut()).rejects.toThrow();
     await expect(s.service.logout()).rejects.toThrow();
     expect(s.router.navigate).not.toHaveBeenCalled();
+    expect(s.socket.disconnect).not.toHaveBeenCalled();
+    expect(s.icons.forget).not.toHaveBeenCalled();
+    expect(s.fcm.removeAll).not.toHaveBeenCalled();
   });
 });
 

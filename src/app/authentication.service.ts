@@ -4,9 +4,9 @@ import { Router } from '@angular/router';
 import { ToastController } from '@ionic/angular/lazy';
 import type { Socket } from 'ngx-socket-io';
 import { REALTIME_SOCKET } from './realtime-socket';
-import { BehaviorSubject, Observable, defer, from, switchMap, timeout } from 'rxjs';
+import { BehaviorSubject, Observable, defer, firstValueFrom, from, switchMap, timeout } from 'rxjs';
 import { environment } from '../environments/environment';
-import { FcmService } from './fcm.service';
+import { FcmService, describe } from './fcm.service';
 import { IconsService } from './icons.service';
 import { DeviceInfo, DeviceProperties } from './platform/device-info';
 import { PreferencesStore } from './platform/preferences';
@@ -77,7 +77,7 @@ export class AuthenticationService {
     private http: HttpClient,
     private device: DeviceInfo,
     private icons: IconsService,
-    // the app-wide socket client comes up with the session; the service itself sends nothing on it
+    // the app-wide socket client comes up with the session; the service only closes it at log-out
     @Inject(REALTIME_SOCKET) private socket: Socket,
     private fcm: FcmService,
     private toastCtrl: ToastController,
@@ -217,15 +217,27 @@ export class AuthenticationService {
     );
   }
 
-  /** Ends the session on this device: publishes the signed-out state and removes the stored token. */
+  /**
+   * Log-out: ends the session on this device. The signed-out state is published and the stored
+   * token removed; if the removal fails, the call fails and nothing else is touched. Then the
+   * realtime connection that carried the member's room is closed, the current member forgotten,
+   * and this device's push registration removed (channels, listeners, the backend's record); a
+   * failed removal is only written down, it never keeps the member signed in.
+   */
   async signOut(): Promise<void> {
-    this.authenticated.next(false);
-    await this.tokenStore.remove(TOKEN_KEY);
+    await this.removeToken();
+    this.socket.disconnect();
+    this.icons.forget();
+    try {
+      await firstValueFrom(this.fcm.removeAll());
+    } catch (error) {
+      console.warn('log-out: push registration not removed:', describe(error));
+    }
   }
 
-  /** Ends the session and replaces the current screen with the sign-in screen. */
+  /** Removes the stored session and replaces the current screen with the sign-in screen. */
   async logout(): Promise<boolean> {
-    await this.signOut();
+    await this.removeToken();
     await this.router.navigate(['signin'], { replaceUrl: true });
     return true;
   }
@@ -243,6 +255,12 @@ export class AuthenticationService {
       switchMap((p) => send(deviceData(p))),
       timeout({ first: ACCOUNT_CALL_TIMEOUT_MS }),
     );
+  }
+
+  /** Publishes the signed-out state and removes the stored token. */
+  private async removeToken(): Promise<void> {
+    this.authenticated.next(false);
+    await this.tokenStore.remove(TOKEN_KEY);
   }
 
   /** Decodes the answer's token, publishes its verified flag and stores it. */

@@ -25,6 +25,24 @@ describe('IconsService', () => {
     expect(seen).toEqual([{}, { id: 'm1', exp: 1 }, { id: 'm1', exp: 1 }]);
   });
 
+  it('forget publishes the empty record, also to a later subscriber; a read begun before it publishes nothing', async () => {
+    let answer!: (token: string) => void;
+    const reads = [
+      async () => jwt({ id: 'm1', email: 'm@x.test' }),
+      () => new Promise<string>((r) => (answer = r)),
+    ];
+    const { service, seen } = setup(() => reads.shift()!());
+    await settle();
+    service.syncToken();
+    service.forget();
+    answer(jwt({ id: 'm1', email: 'm@x.test' }));
+    await settle();
+    expect(seen).toEqual([{}, { id: 'm1', email: 'm@x.test' }, {}]);
+    const later: Member[] = [];
+    service.getUser().subscribe((m) => later.push(m));
+    expect(later).toEqual([{}]);
+  });
+
   it.each([
     ['no token', async () => null, 0],
     ['an empty token', async () => '', 0],

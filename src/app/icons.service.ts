@@ -8,6 +8,8 @@ import { Member, TOKEN_KEY, decodeToken } from './session-token';
 export class IconsService {
   private readonly user = new BehaviorSubject<Member>({});
   private readonly user$ = this.user.asObservable();
+  /** Counts `forget` calls, so a read started before a log-out publishes nothing after it. */
+  private session = 0;
 
   constructor(private tokenStore: TokenStore) {
     this.syncToken();
@@ -15,9 +17,10 @@ export class IconsService {
 
   /** Re-reads the stored token and publishes its claims; nothing is published when there is none. */
   syncToken(): void {
+    const session = this.session;
     this.tokenStore.get(TOKEN_KEY).then(
       (token) => {
-        if (!token) return;
+        if (!token || session !== this.session) return;
         try {
           this.user.next(decodeToken(token));
         } catch (error) {
@@ -26,6 +29,12 @@ export class IconsService {
       },
       () => console.warn('current member: the token store could not be read'),
     );
+  }
+
+  /** Forgets the current member at log-out: the stream publishes the empty record, no member. */
+  forget(): void {
+    this.session++;
+    this.user.next({});
   }
 
   getUser(): Observable<Member> {

@@ -24,19 +24,21 @@ function setup(signOut: () => Promise<void>) {
     { open: vi.fn() } as unknown as SystemBrowser,
     BaseMakerConfig,
   );
-  return { page, log, navCtrl };
+  return { page, log, navCtrl, auth };
 }
 
 describe('AccountPage log-out', () => {
-  it('ends the session before onboarding becomes the root screen', async () => {
+  it('ends the session before onboarding becomes the root screen; taps meanwhile start no second one', async () => {
     let finish!: () => void;
-    const { page, log } = setup(() => new Promise<void>((resolve) => (finish = resolve)));
+    const { page, log, auth } = setup(() => new Promise<void>((resolve) => (finish = resolve)));
     const done = page.onboarding();
+    const again = page.onboarding();
     await Promise.resolve();
     expect(log).toEqual([]);
     finish();
-    await done;
+    await Promise.all([done, again]);
     expect(log).toEqual(['signed out', 'root ./onboarding']);
+    expect(auth.signOut).toHaveBeenCalledTimes(1);
   });
 
   it('stays on the account tab when the stored session cannot be removed', async () => {

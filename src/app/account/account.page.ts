@@ -25,6 +25,7 @@ export class AccountPage {
 
   @ViewChild('slides') slider?: ElementRef<SwiperContainer>;
   private readonly buySheet = new OneSheet();
+  private leaving?: Promise<void>;
 
   constructor(
     @Inject(APP_CONFIG) public config: AppConfig,
@@ -83,10 +84,17 @@ export class AccountPage {
   }
 
   /**
-   * Log-out: the session ends on this device (signed-out state published, stored token removed)
-   * before onboarding becomes the root screen. If the token cannot be removed the app stays here.
+   * Log-out: the session ends on this device (see `signOut`: the stored token, the push
+   * registration, the realtime connection and the current member) before onboarding becomes the
+   * root screen. If the token cannot be removed the app stays here. Taps while a log-out is under
+   * way start no second one.
    */
-  async onboarding(): Promise<void> {
+  onboarding(): Promise<void> {
+    this.leaving ??= this.leave().finally(() => (this.leaving = undefined));
+    return this.leaving;
+  }
+
+  private async leave(): Promise<void> {
     try {
       await this.auth.signOut();
     } catch {
