@@ -198,14 +198,19 @@ test.describe('realtime socket faults', () => {
     expect(await backend.events('joinChat')).toHaveLength(1);
   });
 
-  test('dropped mid-session: the client reconnects and every screen still works', async ({ page }) => {
+  test('dropped mid-session: the client reconnects, joins the room again, and every screen still works', async ({
+    page,
+  }) => {
     test.setTimeout(45_000);
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     const token = await openHomeSignedIn(page);
     await backend.waitForEvents('joinChat');
     await backend.socket('drop');
-    await backend.waitForEvents('connect', 2, 15_000);
+    const [, reconnected] = await backend.waitForEvents('connect', 2, 15_000);
+    const joins = await backend.waitForEvents('joinChat', 2, 5_000);
+    expect(joins[1].args).toEqual([{ roomId: MEMBER.id }]);
+    expect(joins[1].socketId).toBe(reconnected.socketId);
     await tabButton(page, 'messages').click();
     await expect(visibleScreen(page, 'app-messages')).toBeVisible();
     await tabButton(page, 'home').click();
@@ -213,6 +218,7 @@ test.describe('realtime socket faults', () => {
     await expect(page.locator('ion-loading, ion-alert, ion-toast')).toHaveCount(0);
     expect(await storedToken(page)).toBe(token);
     expect(errors).toEqual([]);
+    expect(await backend.events('joinChat')).toHaveLength(2);
   });
 });
 

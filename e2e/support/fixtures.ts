@@ -1,12 +1,13 @@
 import { BrowserContext, Page, Response, test as base, expect } from '@playwright/test';
-import { backend } from './backend';
+import { backend, decodeTokenPayload } from './backend';
 import { STORED_TOKEN_KEY } from './session';
 
 /**
  * `test` and `expect` for every end-to-end file. Each test records every console line and page
- * error of every page it opens; after the test it fails when one of them carries a secret of that
- * test: a session token seeded, issued or left stored, a password sent to the backend, or a push
- * token seeded or registered.
+ * error of every page it opens; after the test it fails when one of them carries a secret or a
+ * member's personal data of that test: a session token seeded, issued or left stored, and the
+ * member id and e-mail address its claims carry; a password or e-mail address sent to the backend;
+ * a push token seeded or registered.
  */
 
 /** Local-storage keys whose values are secrets (the browser token store and the push stand-in). */
@@ -15,10 +16,16 @@ const SECRET_KEYS = [STORED_TOKEN_KEY, 'browser-push-stand-in.token'];
 /** Shorter texts are too common to mean anything when found in a console line. */
 const MIN_SECRET_LENGTH = 6;
 
-/** Backend paths whose request bodies carry a secret, and the fields that hold it. */
+/**
+ * Member ids are searched for from this length on: the stand-in backend's are 24 hex digits, while
+ * hand-made test tokens carry short ids ("m1", "earlier") that would match ordinary words.
+ */
+const MIN_MEMBER_ID_LENGTH = 12;
+
+/** Backend paths whose request bodies carry a secret or personal data, and the fields that hold it. */
 const SECRET_FIELDS: Record<string, string[]> = {
-  '/login': ['password'],
-  '/signup': ['password'],
+  '/login': ['email', 'password'],
+  '/signup': ['email', 'password'],
   '/register-device': ['token'],
   '/changePassword': ['oldPassword', 'newPassword'],
   '/resetPassword': ['password'],
@@ -31,9 +38,31 @@ class Secrets {
     if (typeof value === 'string' && value.length >= MIN_SECRET_LENGTH) this.found.set(value, kind);
   }
 
+  /** A session token, and the member id and e-mail address in its claims. */
+  addSessionToken(kind: string, token: unknown): void {
+    this.add(kind, token);
+    let claims: Record<string, unknown>;
+    try {
+      claims = decodeTokenPayload(String(token));
+    } catch {
+      return;
+    }
+    const id = typeof claims['id'] === 'number' ? String(claims['id']) : claims['id'];
+    if (typeof id === 'string' && id.length >= MIN_MEMBER_ID_LENGTH)
+      this.found.set(id, `member id of ${kind}`);
+    this.add(`e-mail of ${kind}`, claims['email']);
+  }
+
+  /** A local-storage value under one of `SECRET_KEYS`. */
+  addStored(kind: string, key: string, value: unknown): void {
+    if (key === STORED_TOKEN_KEY) this.addSessionToken(kind, value);
+    else this.add(kind, value);
+  }
+
   addSeeded(values: unknown): void {
     if (!values || typeof values !== 'object') return;
-    for (const key of SECRET_KEYS) this.add(`seeded ${key}`, (values as Record<string, unknown>)[key]);
+    for (const key of SECRET_KEYS)
+      this.addStored(`seeded ${key}`, key, (values as Record<string, unknown>)[key]);
   }
 
   entries(): [string, string][] {
@@ -83,7 +112,7 @@ function within<T>(work: Promise<T>, ms: number, fallback: T): Promise<T> {
 
 async function collectSecrets(secrets: Secrets, pages: Set<Page>, recording: Recording): Promise<void> {
   await within(Promise.all(recording.reads), 3000, []);
-  for (const token of recording.issued) secrets.add('issued session token', token);
+  for (const token of recording.issued) secrets.addSessionToken('issued session token', token);
   for (const page of pages) {
     if (page.isClosed()) continue;
     const stored = await within(
@@ -91,7 +120,7 @@ async function collectSecrets(secrets: Secrets, pages: Set<Page>, recording: Rec
       2000,
       [] as (string | null)[],
     );
-    stored.forEach((value, i) => secrets.add(`stored ${SECRET_KEYS[i]}`, value));
+    stored.forEach((value, i) => secrets.addStored(`stored ${SECRET_KEYS[i]}`, SECRET_KEYS[i], value));
   }
   for (const [path, fields] of Object.entries(SECRET_FIELDS)) {
     const requests = await within(backend.requests(path), 3000, []);

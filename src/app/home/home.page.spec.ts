@@ -41,8 +41,21 @@ function setup(
       return answer();
     }),
   };
+  const handlers = new Map<string, ((arg?: unknown) => void)[]>();
   const socket = {
     emit: vi.fn((event: string, payload: unknown) => order.push(`${event} ${JSON.stringify(payload)}`)),
+    connect: vi.fn(),
+    on: vi.fn((event: string, handler: (arg?: unknown) => void) =>
+      handlers.set(event, [...(handlers.get(event) ?? []), handler]),
+    ),
+    removeListener: vi.fn((event: string, handler: (arg?: unknown) => void) =>
+      handlers.set(
+        event,
+        (handlers.get(event) ?? []).filter((h) => h !== handler),
+      ),
+    ),
+    /** What the socket client tells its listeners. */
+    fire: (event: string, arg?: unknown) => (handlers.get(event) ?? []).forEach((h) => h(arg)),
   };
   const user = new BehaviorSubject<Member>({});
   const icons = { getUser: () => user.asObservable() };
@@ -86,6 +99,39 @@ describe('HomePage start', () => {
     ]);
     expect(page.myId).toBe(42);
     expect(page.randomusers).toEqual([1]);
+  });
+
+  it('opens the connection before joining, in case a log-out closed it', async () => {
+    const { socket } = setup(Promise.resolve(token({ id: 42 })));
+    await settle();
+    expect(socket.connect).toHaveBeenCalledTimes(1);
+    expect(socket.connect.mock.invocationCallOrder[0]).toBeLessThan(socket.emit.mock.invocationCallOrder[0]);
+  });
+
+  it.each([
+    // what the socket client reports after the join, the joins sent afterwards
+    ['a lost connection that comes back', [['disconnect', 'transport close'], ['connect']], 2],
+    [
+      'two losses, two returns',
+      [['disconnect', 'ping timeout'], ['connect'], ['disconnect', 'transport error'], ['connect']],
+      3,
+    ],
+    ['the first connection, which sends the waiting join itself', [['connect']], 1],
+    ['a close by log-out and a new connection', [['disconnect', 'io client disconnect'], ['connect']], 1],
+  ])('%s: the joins sent', async (_, events, joins) => {
+    const { socket } = setup(Promise.resolve(token({ id: 42 })));
+    await settle();
+    for (const [event, arg] of events) socket.fire(event, arg);
+    expect(socket.emit.mock.calls).toEqual(Array(joins).fill(['joinChat', { roomId: 42 }]));
+  });
+
+  it('a home tab that has gone joins no more', async () => {
+    const { page, socket } = setup(Promise.resolve(token({ id: 42 })));
+    await settle();
+    page.ngOnDestroy();
+    socket.fire('disconnect', 'transport close');
+    socket.fire('connect');
+    expect(socket.emit).toHaveBeenCalledTimes(1);
   });
 
   it('a token without an id still looks up and joins, with no room id', async () => {

@@ -46,6 +46,8 @@ export class HomePage implements OnInit, OnDestroy {
   readonly creators = [0, 1, 2, 3];
 
   private userSubscription?: Subscription;
+  private destroyed = false;
+  private stopRejoining?: () => void;
   private readonly unlockSheet = new OneSheet();
 
   constructor(
@@ -71,12 +73,13 @@ export class HomePage implements OnInit, OnDestroy {
       if (!member?.email) return;
       this.user = member;
       this.isLoading = false;
-      console.log('member subscription:', member.subscribeStatus);
     });
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.userSubscription?.unsubscribe();
+    this.stopRejoining?.();
   }
 
   /** Member lookup: a loading overlay over the screen until the request has completed. */
@@ -163,8 +166,35 @@ export class HomePage implements OnInit, OnDestroy {
       return;
     }
     this.myId = claims.id;
-    console.log('member id:', this.myId);
     void this.listRandom('');
-    this.socket.emit('joinChat', { roomId: claims.id });
+    this.joinChat(claims.id);
+  }
+
+  /**
+   * Joins the member's room, and joins it again each time the client has reconnected after a lost
+   * connection: the backend forgets a dropped connection's rooms. A connection closed by a log-out
+   * opens again here for the next member; its closing is not a loss, so nothing re-joins for it.
+   */
+  private joinChat(roomId: unknown): void {
+    const join = () => this.socket.emit('joinChat', { roomId });
+    if (!this.destroyed) {
+      let lost = false;
+      const onDisconnect = (reason: unknown) => {
+        if (reason !== 'io client disconnect') lost = true;
+      };
+      const onConnect = () => {
+        if (!lost) return;
+        lost = false;
+        join();
+      };
+      this.socket.on('disconnect', onDisconnect);
+      this.socket.on('connect', onConnect);
+      this.stopRejoining = () => {
+        this.socket.removeListener('disconnect', onDisconnect);
+        this.socket.removeListener('connect', onConnect);
+      };
+    }
+    this.socket.connect();
+    join();
   }
 }
