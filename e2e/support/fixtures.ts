@@ -106,7 +106,20 @@ async function collectSecrets(secrets: Secrets, pages: Set<Page>, recording: Rec
 /** Start of the console line a page writes for each load or script its Content-Security-Policy refuses. */
 const POLICY_REFUSAL = 'refused by the content policy:';
 
-export const test = base.extend<{ secrets: Secrets; consoleGuard: void; policyGuard: void }>({
+export const test = base.extend<{
+  secrets: Secrets;
+  consoleGuard: void;
+  policyGuard: void;
+  /** set by a test that provokes refusals on purpose; it reads them from `policyRefusals` */
+  policyRefusalsExpected: boolean;
+  policyRefusals: string[];
+}>({
+  policyRefusalsExpected: [false, { option: true }],
+  // eslint-disable-next-line no-empty-pattern
+  policyRefusals: async ({}, use) => {
+    await use([]);
+  },
+
   // Playwright reads a fixture's dependencies from its first parameter's pattern: none here.
   // eslint-disable-next-line no-empty-pattern
   secrets: async ({}, use) => {
@@ -145,7 +158,7 @@ export const test = base.extend<{ secrets: Secrets; consoleGuard: void; policyGu
   // A test fails when the start page's policy refused anything: a script, style, picture, font,
   // video or connection that the app needs is missing from the policy, or something unexpected ran.
   policyGuard: [
-    async ({ context }, use) => {
+    async ({ context, policyRefusals: refusals, policyRefusalsExpected }, use) => {
       await context.addInitScript((prefix) => {
         document.addEventListener(
           'securitypolicyviolation',
@@ -156,7 +169,6 @@ export const test = base.extend<{ secrets: Secrets; consoleGuard: void; policyGu
           true,
         );
       }, POLICY_REFUSAL);
-      const refusals: string[] = [];
       const watch = (page: Page) =>
         page.on('console', (message) => {
           const text = message.text();
@@ -166,7 +178,8 @@ export const test = base.extend<{ secrets: Secrets; consoleGuard: void; policyGu
       context.pages().forEach(watch);
       context.on('page', watch);
       await use();
-      expect(refusals, 'loads and scripts refused by the content policy').toEqual([]);
+      if (!policyRefusalsExpected)
+        expect(refusals, 'loads and scripts refused by the content policy').toEqual([]);
     },
     { auto: true },
   ],
