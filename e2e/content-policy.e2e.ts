@@ -42,12 +42,10 @@ test.describe('content policy of the start page', () => {
       const script = document.createElement('script');
       script.textContent = 'window.__injected = true';
       document.body.appendChild(script);
-      let evaluated = true;
-      try {
-        new Function('return 1')();
-      } catch {
-        evaluated = false;
-      }
+      // code made from a string, run by the page itself after this call has returned
+      setTimeout('window.__evaluated = true', 0);
+      await new Promise((r) => setTimeout(r, 50));
+      const evaluated = (window as { __evaluated?: boolean }).__evaluated === true;
       const elsewhere = await fetch('http://127.0.0.1:9/').then(
         () => 'answered',
         () => 'refused',
