@@ -10,6 +10,7 @@ import {
 } from './support/account';
 import { seedLocalStorage, startApp, visibleScreen } from './support/app';
 import { backend, decodeTokenPayload, makeToken } from './support/backend';
+import { burst } from './support/faults';
 import { SIGN_IN_PASSWORD, STORED_TOKEN_KEY, signinScreen, storedToken } from './support/session';
 
 const screenWidth = (page: import('@playwright/test').Page) => page.evaluate(() => window.innerWidth);
@@ -219,7 +220,7 @@ test.describe('demo build: buy-this-app sheet and developer footer', () => {
     expect(await backend.requests('/whatsapp.php')).toHaveLength(0);
   });
 
-  test('WhatsApp: the sheet closes at once, and the reply link opens in a new window', async ({
+  test('WhatsApp: the sheet waits for the reply, then closes and the reply link opens in a new window', async ({
     page,
     context,
   }) => {
@@ -227,10 +228,14 @@ test.describe('demo build: buy-this-app sheet and developer footer', () => {
     await openOptionsMenu(page);
     await optionsMenu(page).entries.last().click();
     const popup = context.waitForEvent('page');
-    await sheet(page).locator('.offer_btn.green').click();
-    await expect(sheet(page)).toHaveCount(0, { timeout: 1200 });
+    const button = sheet(page).locator('.offer_btn.green');
+    await button.click();
+    await expect(button).toHaveAttribute('aria-busy', 'true');
+    await page.waitForTimeout(1000);
+    await expect(sheet(page)).toBeVisible();
     const opened = await popup;
     await opened.waitForURL(`${backend.url}/__stub/chat`);
+    await expect(sheet(page)).toHaveCount(0);
     const [request] = await backend.requests('/whatsapp.php');
     expect(request.method).toBe('GET');
     expect(request.query).toEqual({ product_name: 'velmora', source: 'velmora_app' });
@@ -264,6 +269,50 @@ test.describe('demo build: buy-this-app sheet and developer footer', () => {
       await expect(accountTab(page)).toBeVisible();
     });
   }
+
+  test('ten taps on WhatsApp: one lookup and one window', async ({ page, context }) => {
+    await backend.fault('/whatsapp.php', 'delay', { delayMs: 800 });
+    const pages: unknown[] = [];
+    context.on('page', (p) => pages.push(p));
+    await openOptionsMenu(page);
+    await optionsMenu(page).entries.last().click();
+    await burst(page, 'ion-modal app-buyappalert .offer_btn.green');
+    await expect(sheet(page)).toHaveCount(0);
+    await page.waitForTimeout(800);
+    expect(pages).toHaveLength(1);
+    expect(await backend.requests('/whatsapp.php')).toHaveLength(1);
+  });
+
+  test('ten taps on Shopwarren: one window', async ({ page, context }) => {
+    const pages: unknown[] = [];
+    context.on('page', (p) => pages.push(p));
+    await openOptionsMenu(page);
+    await optionsMenu(page).entries.last().click();
+    await burst(page, 'ion-modal app-buyappalert .offer_btn.light');
+    await expect(sheet(page)).toHaveCount(0);
+    await page.waitForTimeout(500);
+    expect(pages).toHaveLength(1);
+  });
+
+  test('closed during the lookup: the late reply opens nothing, and the sheet opens again as it was', async ({
+    page,
+    context,
+  }) => {
+    await backend.fault('/whatsapp.php', 'delay', { delayMs: 1500 });
+    const pages: unknown[] = [];
+    context.on('page', (p) => pages.push(p));
+    await openOptionsMenu(page);
+    await optionsMenu(page).entries.last().click();
+    await sheet(page).locator('.offer_btn.green').click();
+    await backend.waitForRequests('/whatsapp.php');
+    await sheet(page).locator('.close_bar ion-icon').click();
+    await expect(sheet(page)).toHaveCount(0);
+    await page.waitForTimeout(2000);
+    expect(pages).toHaveLength(0);
+    await openOptionsMenu(page);
+    await optionsMenu(page).entries.last().click();
+    await expect(sheet(page).locator('.offer_btn.green')).toHaveAttribute('aria-busy', 'false');
+  });
 
   test('Shopwarren: the sheet closes and the referral page opens with the project slug', async ({
     page,

@@ -3,44 +3,44 @@
 // Optional: BUILD_CONFIGURATION=demo (the demo-mode build), OUTPUT_PATH=dist/other,
 // SALES_HOST=https://sales.example.org (the maker's sales host of the demo build's sales offers;
 // angular.json holds the default).
+// Both addresses must be https; plain http is accepted only for loopback hosts (local testing).
 import path from 'node:path';
+import { checkedOrigin, defaultSalesHost } from './build-settings.mjs';
+import { applyContentPolicyFile } from './content-policy.mjs';
 import { deferBootFile } from './defer-boot.mjs';
 import { root, run } from './lib.mjs';
 
-/** The origin of an http(s) address without a path, query or fragment; exits on anything else. */
-function origin(name, raw, example) {
-  let url;
-  try {
-    url = new URL(raw ?? '');
-  } catch {
-    console.error(`Set ${name} to the base address, e.g. ${name}=${example}`);
-    process.exit(1);
-  }
-  if (!['http:', 'https:'].includes(url.protocol) || url.pathname !== '/' || url.search || url.hash) {
-    console.error(`${name} must be an http(s) address without a path, query or fragment.`);
-    process.exit(1);
-  }
-  return url.origin;
+const configuration = process.env.BUILD_CONFIGURATION ?? 'production';
+let backend;
+let sales;
+try {
+  backend = checkedOrigin('BACKEND_URL', process.env.BACKEND_URL, 'https://api.example.org');
+  sales = checkedOrigin(
+    'SALES_HOST',
+    process.env.SALES_HOST ?? defaultSalesHost(root),
+    'https://sales.example.org',
+  );
+} catch (err) {
+  console.error(err instanceof Error ? err.message : String(err));
+  process.exit(1);
 }
 
-const base = origin('BACKEND_URL', process.env.BACKEND_URL, 'https://api.example.org');
-const configuration = process.env.BUILD_CONFIGURATION ?? 'production';
 const args = [
   'ng',
   'build',
   '--configuration',
   configuration,
   '--define',
-  `BACKEND_URL=${JSON.stringify(base)}`,
+  `BACKEND_URL=${JSON.stringify(backend)}`,
 ];
-if (process.env.SALES_HOST !== undefined) {
-  const sales = origin('SALES_HOST', process.env.SALES_HOST, 'https://sales.example.org');
-  args.push('--define', `SALES_HOST=${JSON.stringify(sales)}`);
-}
+args.push('--define', `SALES_HOST=${JSON.stringify(sales)}`);
 if (process.env.OUTPUT_PATH) args.push('--output-path', process.env.OUTPUT_PATH);
 const status = await run('npx', args);
 if (status === 0) {
+  const page = path.resolve(root, process.env.OUTPUT_PATH ?? 'dist/app', 'browser', 'index.html');
   // the start screen paints from the start page alone; the app's scripts follow after the first frame
-  deferBootFile(path.resolve(root, process.env.OUTPUT_PATH ?? 'dist/app', 'browser', 'index.html'));
+  deferBootFile(page);
+  // last: the policy names the start page's final inline scripts by hash
+  applyContentPolicyFile(page, { backend, sales: configuration === 'demo' ? sales : undefined });
 }
 process.exit(status);

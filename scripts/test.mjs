@@ -12,7 +12,14 @@ const steps = [
   ['lint', () => run('npm', ['run', 'lint'])],
   [
     'stand-in backend and build script tests',
-    () => run('node', ['--test', 'e2e/backend/', 'scripts/defer-boot.test.mjs']),
+    () =>
+      run('node', [
+        '--test',
+        'e2e/backend/',
+        'scripts/defer-boot.test.mjs',
+        'scripts/build-settings.test.mjs',
+        'scripts/content-policy.test.mjs',
+      ]),
   ],
   ['unit tests', () => run('npx', ['ng', 'test', '--watch=false'])],
   ['production build', () => run('node', ['scripts/build.mjs'], { BACKEND_URL: backend })],

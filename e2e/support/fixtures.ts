@@ -132,7 +132,23 @@ async function collectSecrets(secrets: Secrets, pages: Set<Page>, recording: Rec
   }
 }
 
-export const test = base.extend<{ secrets: Secrets; consoleGuard: void }>({
+/** Start of the console line a page writes for each load or script its Content-Security-Policy refuses. */
+const POLICY_REFUSAL = 'refused by the content policy:';
+
+export const test = base.extend<{
+  secrets: Secrets;
+  consoleGuard: void;
+  policyGuard: void;
+  /** set by a test that provokes refusals on purpose; it reads them from `policyRefusals` */
+  policyRefusalsExpected: boolean;
+  policyRefusals: string[];
+}>({
+  policyRefusalsExpected: [false, { option: true }],
+  // eslint-disable-next-line no-empty-pattern
+  policyRefusals: async ({}, use) => {
+    await use([]);
+  },
+
   // Playwright reads a fixture's dependencies from its first parameter's pattern: none here.
   // eslint-disable-next-line no-empty-pattern
   secrets: async ({}, use) => {
@@ -164,6 +180,35 @@ export const test = base.extend<{ secrets: Secrets; consoleGuard: void }>({
         }
       }
       expect(leaks, 'console lines that carry a secret').toEqual([]);
+    },
+    { auto: true },
+  ],
+
+  // A test fails when the start page's policy refused anything: a script, style, picture, font,
+  // video or connection that the app needs is missing from the policy, or something unexpected ran.
+  policyGuard: [
+    async ({ context, policyRefusals: refusals, policyRefusalsExpected }, use) => {
+      await context.addInitScript((prefix) => {
+        document.addEventListener(
+          'securitypolicyviolation',
+          (e) =>
+            console.error(
+              `${prefix} ${e.effectiveDirective} ${e.blockedURI} ${e.sourceFile}:${e.lineNumber}`,
+            ),
+          true,
+        );
+      }, POLICY_REFUSAL);
+      const watch = (page: Page) =>
+        page.on('console', (message) => {
+          const text = message.text();
+          if (text.startsWith(POLICY_REFUSAL) || text.includes('Content Security Policy'))
+            refusals.push(text);
+        });
+      context.pages().forEach(watch);
+      context.on('page', watch);
+      await use();
+      if (!policyRefusalsExpected)
+        expect(refusals, 'loads and scripts refused by the content policy').toEqual([]);
     },
     { auto: true },
   ],
