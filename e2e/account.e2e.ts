@@ -220,7 +220,7 @@ test.describe('demo build: buy-this-app sheet and developer footer', () => {
     expect(await backend.requests('/whatsapp.php')).toHaveLength(0);
   });
 
-  test('WhatsApp: the sheet waits for the reply, then closes and the reply link opens in a new window', async ({
+  test('WhatsApp: the sheet closes at once, and the reply link opens in a new window', async ({
     page,
     context,
   }) => {
@@ -228,14 +228,10 @@ test.describe('demo build: buy-this-app sheet and developer footer', () => {
     await openOptionsMenu(page);
     await optionsMenu(page).entries.last().click();
     const popup = context.waitForEvent('page');
-    const button = sheet(page).locator('.offer_btn.green');
-    await button.click();
-    await expect(button).toHaveAttribute('aria-busy', 'true');
-    await page.waitForTimeout(1000);
-    await expect(sheet(page)).toBeVisible();
+    await sheet(page).locator('.offer_btn.green').click();
+    await expect(sheet(page)).toHaveCount(0, { timeout: 1200 });
     const opened = await popup;
     await opened.waitForURL(`${backend.url}/__stub/chat`);
-    await expect(sheet(page)).toHaveCount(0);
     const [request] = await backend.requests('/whatsapp.php');
     expect(request.method).toBe('GET');
     expect(request.query).toEqual({ product_name: 'velmora', source: 'velmora_app' });
@@ -294,24 +290,24 @@ test.describe('demo build: buy-this-app sheet and developer footer', () => {
     expect(pages).toHaveLength(1);
   });
 
-  test('closed during the lookup: the late reply opens nothing, and the sheet opens again as it was', async ({
+  test('a reply after the lookup gave up opens nothing, and the sheet opens again as it was', async ({
     page,
     context,
   }) => {
-    await backend.fault('/whatsapp.php', 'delay', { delayMs: 1500 });
+    test.setTimeout(45_000);
+    await backend.fault('/whatsapp.php', 'delay', { delayMs: 12_000 });
     const pages: unknown[] = [];
     context.on('page', (p) => pages.push(p));
     await openOptionsMenu(page);
     await optionsMenu(page).entries.last().click();
     await sheet(page).locator('.offer_btn.green').click();
-    await backend.waitForRequests('/whatsapp.php');
-    await sheet(page).locator('.close_bar ion-icon').click();
     await expect(sheet(page)).toHaveCount(0);
-    await page.waitForTimeout(2000);
+    await backend.waitForRequests('/whatsapp.php');
+    await page.waitForTimeout(13_000);
     expect(pages).toHaveLength(0);
     await openOptionsMenu(page);
     await optionsMenu(page).entries.last().click();
-    await expect(sheet(page).locator('.offer_btn.green')).toHaveAttribute('aria-busy', 'false');
+    await expect(sheet(page).locator('.offer_btn.green')).toBeVisible();
   });
 
   test('Shopwarren: the sheet closes and the referral page opens with the project slug', async ({

@@ -155,8 +155,6 @@ test.describe('demo build: sales lookup against a failing host', () => {
       page,
       context,
     }) => {
-      // an answer that never comes is given up after 10 s
-      if (fault.stalls) test.setTimeout(45_000);
       await backend.fault('/whatsapp.php', fault.mode, fault.opts);
       const opened: Page[] = [];
       context.on('page', (p) => opened.push(p));
@@ -167,11 +165,7 @@ test.describe('demo build: sales lookup against a failing host', () => {
       const sheet = page.locator('ion-modal app-buyappalert');
       await sheet.locator('.offer_btn.green').click();
       await backend.waitForRequests('/whatsapp.php');
-      if (fault.stalls) {
-        await page.waitForTimeout(8000);
-        await expect(sheet.locator('.offer_btn.green')).toHaveAttribute('aria-busy', 'true');
-      }
-      await expect(sheet).toHaveCount(0, { timeout: fault.stalls ? 4000 : undefined });
+      await expect(sheet).toHaveCount(0);
       await page.waitForTimeout(800);
       expect(opened).toHaveLength(0);
       await expect(page.locator('ion-loading, ion-alert, ion-toast')).toHaveCount(0);

@@ -37,7 +37,7 @@ function setup() {
 describe('BuyappalertPage', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('asks for the contact link with JSON headers, waits for it, then closes and opens the web link', () => {
+  it('asks for the contact link with JSON headers, closes at once, and opens the web link on reply', () => {
     const { page, http, reply, log } = setup();
     page.navWhatsapp();
     expect(http.get).toHaveBeenCalledTimes(1);
@@ -45,59 +45,41 @@ describe('BuyappalertPage', () => {
     expect(url).toBe('https://sales.test/whatsapp.php?product_name=my+app&source=tag%261');
     expect(options.headers.get('Accept')).toBe('application/json');
     expect(options.headers.get('Content-Type')).toBe('application/json');
-    expect(page.lookingUp).toBe(true);
-    expect(log).toEqual([]);
+    expect(log).toEqual(['dismiss']);
     reply().next({ link: 'https://chat.test/x' });
     expect(log).toEqual(['dismiss', 'open https://chat.test/x']);
-    expect(page.lookingUp).toBe(false);
   });
 
   it.each([
     ['a reply without a web link', (r: Subject<unknown>) => r.next({ link: 'javascript:alert(1)' })],
     ['a reply without link', (r: Subject<unknown>) => r.next({ ok: true })],
     ['a failed lookup', (r: Subject<unknown>) => r.error(new Error('offline'))],
-  ])('%s closes the sheet and opens nothing', (_name, answer) => {
+  ])('%s opens nothing', (_name, answer) => {
     const { page, reply, log } = setup();
     page.navWhatsapp();
     answer(reply());
     expect(log).toEqual(['dismiss']);
   });
 
-  it('gives up after 10 s: the sheet closes, and a reply after that opens nothing', () => {
+  it('gives up after 10 s: a reply after that opens nothing', () => {
     vi.useFakeTimers();
     const { page, reply, log } = setup();
     page.navWhatsapp();
-    vi.advanceTimersByTime(CONTACT_LOOKUP_TIMEOUT_MS - 1);
-    expect(log).toEqual([]);
-    vi.advanceTimersByTime(1);
-    expect(log).toEqual(['dismiss']);
-    reply().next({ link: 'https://chat.test/x' });
-    expect(log).toEqual(['dismiss']);
-  });
-
-  it.each([
-    ['the close icon', (p: BuyappalertPage) => p.dismiss()],
-    ['the sheet going away otherwise', (p: BuyappalertPage) => p.ngOnDestroy()],
-  ])('after %s, the lookup reply opens nothing', (_name, leave) => {
-    const { page, reply, browser } = setup();
-    page.navWhatsapp();
-    leave(page);
+    vi.advanceTimersByTime(CONTACT_LOOKUP_TIMEOUT_MS);
     expect(reply().observed).toBe(false);
     reply().next({ link: 'https://chat.test/x' });
-    expect(browser.open).not.toHaveBeenCalled();
+    expect(log).toEqual(['dismiss']);
   });
 
   it('a burst of taps sends one lookup, closes once and opens one window', () => {
     const { page, http, reply, log } = setup();
-    for (let i = 0; i < 10; i++) page.navWhatsapp();
-    expect(http.get).toHaveBeenCalledTimes(1);
-    reply().next({ link: 'https://chat.test/x' });
     for (let i = 0; i < 10; i++) {
       page.navWhatsapp();
       page.buyAppAction();
       page.dismiss();
     }
     expect(http.get).toHaveBeenCalledTimes(1);
+    reply().next({ link: 'https://chat.test/x' });
     expect(log).toEqual(['dismiss', 'open https://chat.test/x']);
   });
 
@@ -105,17 +87,6 @@ describe('BuyappalertPage', () => {
     const { page, http, log } = setup();
     for (let i = 0; i < 5; i++) page.buyAppAction();
     expect(http.get).not.toHaveBeenCalled();
-    expect(log).toEqual([
-      'dismiss',
-      'open https://sales.test/projects/quillmark-referral-buy-link?project_slug=my+app',
-    ]);
-  });
-
-  it('the template offer during a lookup drops the lookup', () => {
-    const { page, reply, log } = setup();
-    page.navWhatsapp();
-    page.buyAppAction();
-    reply().next({ link: 'https://chat.test/x' });
     expect(log).toEqual([
       'dismiss',
       'open https://sales.test/projects/quillmark-referral-buy-link?project_slug=my+app',
