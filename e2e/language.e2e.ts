@@ -44,6 +44,8 @@ test.describe('language', () => {
     await appNavigate(page, '/tabs/home');
     await appNavigate(page, '/change-language');
     const screen = visibleScreen(page, 'app-change-language');
+    // the earlier change-language screen stays shown until the transition has hidden it
+    await expect(screen).toHaveCount(1);
     await screen.locator('ion-footer ion-button').click();
     await expect(page).toHaveURL(/\/onboarding$/);
     await expect(page.locator('ion-app')).toHaveAttribute('dir', 'rtl');
