@@ -111,7 +111,7 @@ describe('WebKit smoke', () => {
       ['account', 'app-account'],
       ['home', 'app-home'],
     ]) {
-      await app.tap(`ion-tab-button[tab="${tab}"], ion-tab-button#tab-button-${tab}`);
+      await app.tap(`ion-tab-button#tab-button-${tab}`);
       await app.waitForScreen(tag);
       assert.equal(await app.path(), `/tabs/${tab}`);
     }
