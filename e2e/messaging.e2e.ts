@@ -1,3 +1,4 @@
+import { Page, devices } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { appNavigate, startApp, visibleScreen } from './support/app';
 import { backArrow, goBack, outgoingRequests } from './support/wallet';
@@ -41,18 +42,77 @@ test.describe('conversations and chat', () => {
     await expect(page.locator('ion-tab-bar')).toBeVisible();
     expect(sent).toEqual([]);
   });
-
-  test('a long input grows the text area up to its cap', async ({ page }) => {
-    await startApp(page);
-    await appNavigate(page, '/chat');
-    const input = visibleScreen(page, 'app-chat').locator('textarea');
-    const oneLine = (await input.boundingBox())!.height;
-    await input.fill('line\n'.repeat(3));
-    await expect.poll(async () => (await input.boundingBox())!.height).toBeGreaterThan(oneLine * 2);
-    await input.fill('line\n'.repeat(30));
-    await expect.poll(async () => (await input.boundingBox())!.height).toBe(150);
-  });
 });
+
+// Ionic picks its look from the user agent: the iPhone look ("ios") lays the toolbar title out
+// differently from the default one ("md"), so the chat header and input are checked in both.
+const LOOKS = [
+  { mode: 'md', userAgent: undefined },
+  { mode: 'ios', userAgent: devices['iPhone 13'].userAgent },
+];
+
+for (const { mode, userAgent } of LOOKS) {
+  test.describe(`chat in the ${mode} look`, () => {
+    test.use(userAgent ? { userAgent } : {});
+
+    const openChat = async (page: Page) => {
+      await startApp(page);
+      expect(await page.locator('html').getAttribute('mode')).toBe(mode);
+      await appNavigate(page, '/tabs/messages');
+      await visibleScreen(page, 'app-messages').locator('ion-item').first().click();
+      const chat = visibleScreen(page, 'app-chat');
+      await expect(chat).toBeVisible();
+      // the page transition (which moves the iPhone look's title on its own) and the entry
+      // animations have finished before anything is measured
+      await page.waitForFunction(() =>
+        document.getAnimations().every((a) => a.playState !== 'running' && a.playState !== 'pending'),
+      );
+      return chat;
+    };
+
+    test('the header title starts after the back arrow', async ({ page }) => {
+      const chat = await openChat(page);
+      const arrow = chat.locator('ion-back-button');
+      await expect(arrow).toBeVisible();
+      const arrowBox = (await arrow.boundingBox())!;
+      const avatar = (await chat.locator('ion-title .img_box').boundingBox())!;
+      const name = (await chat.locator('ion-title h3').boundingBox())!;
+      expect(avatar.x).toBeGreaterThanOrEqual(arrowBox.x + arrowBox.width);
+      expect(name.x).toBeGreaterThan(avatar.x + avatar.width);
+      // the info icon still ends the row inside the toolbar
+      const info = (await chat.locator('.zmdi-info-outline').boundingBox())!;
+      const toolbar = (await chat.locator('ion-toolbar').boundingBox())!;
+      expect(info.x + info.width).toBeLessThanOrEqual(toolbar.x + toolbar.width);
+      expect(info.x).toBeGreaterThan(name.x);
+
+      // the title is one control: the keyboard opens the profile too
+      await chat.locator('ion-title').focus();
+      await page.keyboard.press('Enter');
+      await expect(page).toHaveURL(/\/other-profile$/);
+    });
+
+    test('a long input grows the text area line by line up to 150 px, without CSS field-sizing', async ({
+      page,
+    }) => {
+      const chat = await openChat(page);
+      // engines without field-sizing (WebKit before Safari 26.2) must grow the box all the same
+      await page.addStyleTag({ content: '* { field-sizing: fixed !important; }' });
+      const input = chat.locator('ion-textarea textarea');
+      const height = async () => (await input.boundingBox())!.height;
+      expect(await height()).toBe(24);
+      await input.fill('line\n'.repeat(3));
+      await expect.poll(height).toBe(96);
+      await input.fill('line\n'.repeat(30));
+      await expect.poll(height).toBe(150);
+      // past the cap the text scrolls inside the box, and the bar stays on the screen
+      expect(await input.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+      const bar = chat.locator('ion-footer .bar');
+      await expect
+        .poll(async () => (await bar.boundingBox())!.y + (await bar.boundingBox())!.height)
+        .toBeLessThanOrEqual(page.viewportSize()!.height);
+    });
+  });
+}
 
 test.describe('activity tab', () => {
   const buttons = (page: import('@playwright/test').Page) =>

@@ -45,3 +45,40 @@ export function ensureChromium() {
   }
   return found;
 }
+
+/** Debian packages of the WebKit smoke run: the driver, a virtual display, and H.264/AAC decoders. */
+const WEBKIT_PACKAGES = [
+  'webkit2gtk-driver',
+  'xvfb',
+  'gstreamer1.0-plugins-good',
+  'gstreamer1.0-plugins-bad',
+  'gstreamer1.0-libav',
+  'gstreamer1.0-gl',
+];
+
+const onPath = (cmd) => spawnSync('sh', ['-c', `command -v ${cmd}`], { stdio: 'ignore' }).status === 0;
+const hasPackage = (name) =>
+  spawnSync('dpkg-query', ['-W', '-f=${Status}', name], { encoding: 'utf8' }).stdout?.includes(
+    'install ok installed',
+  );
+
+/** WebKitWebDriver, xvfb-run and the video decoders WebKitGTK plays the sample videos with. */
+export function ensureWebKit() {
+  const ready = () => onPath('WebKitWebDriver') && onPath('xvfb-run');
+  const missing = WEBKIT_PACKAGES.filter((name) => onPath('dpkg-query') && !hasPackage(name));
+  if ((!ready() || missing.length > 0) && process.getuid?.() === 0) {
+    console.log(`Installing Debian's ${(missing.length ? missing : WEBKIT_PACKAGES).join(', ')}…`);
+    spawnSync('apt-get', ['update', '-q'], { stdio: 'inherit' });
+    spawnSync('apt-get', ['install', '-y', '-q', ...WEBKIT_PACKAGES], {
+      stdio: 'inherit',
+      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+    });
+  } else if (missing.length > 0)
+    console.warn(`Missing ${missing.join(', ')}: WebKit may not play the sample videos (install as root).`);
+  if (!ready()) {
+    console.error(
+      `No WebKitWebDriver or xvfb-run found: install them (apt-get install ${WEBKIT_PACKAGES.join(' ')}).`,
+    );
+    process.exit(1);
+  }
+}

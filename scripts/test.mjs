@@ -1,10 +1,14 @@
-// `npm test`: installs what is missing, then lint, unit tests, production build and end-to-end tests.
+// `npm test`: installs what is missing, then lint, unit tests, the builds, end-to-end tests in
+// chromium and the smoke roads in WebKit.
 import fs from 'node:fs';
 import path from 'node:path';
-import { ensureChromium, ensureInstalled, root, run } from './lib.mjs';
+import { ensureChromium, ensureInstalled, ensureWebKit, root, run } from './lib.mjs';
 
 ensureInstalled();
 const chrome = ensureChromium();
+ensureWebKit();
+// the WebKit totals are written by its own step; an old file must not count when it does not run
+fs.rmSync(path.join(root, 'reports/webkit.json'), { force: true });
 const backendPort = process.env.BACKEND_PORT ?? '3100';
 const backend = `http://127.0.0.1:${backendPort}`;
 
@@ -16,6 +20,7 @@ const steps = [
       run('node', [
         '--test',
         'e2e/backend/',
+        'e2e/webkit/host-server.test.mjs',
         'scripts/defer-boot.test.mjs',
         'scripts/build-settings.test.mjs',
         'scripts/content-policy.test.mjs',
@@ -42,6 +47,10 @@ const steps = [
         BACKEND_URL: backend,
       }),
   ],
+  [
+    'WebKit smoke tests',
+    () => run('node', ['e2e/webkit/run.mjs'], { BACKEND_PORT: backendPort, BACKEND_URL: backend }),
+  ],
 ];
 
 let failedStep;
@@ -53,7 +62,7 @@ for (const [name, step] of steps) {
   }
 }
 
-// One closing line with the totals of the unit and end-to-end runs.
+// One closing line with the totals of the unit, end-to-end and WebKit runs.
 let passed = 0;
 let failed = 0;
 const read = (file) => {
@@ -72,6 +81,11 @@ const e2e = read('reports/e2e.json');
 if (e2e?.stats) {
   passed += (e2e.stats.expected ?? 0) + (e2e.stats.flaky ?? 0);
   failed += e2e.stats.unexpected ?? 0;
+}
+const webkit = read('reports/webkit.json');
+if (webkit) {
+  passed += webkit.passed ?? 0;
+  failed += webkit.failed ?? 0;
 }
 if (failedStep) console.error(`\nFailed at: ${failedStep}`);
 console.log(`\n${passed} passed, ${failed} failed`);

@@ -1,0 +1,204 @@
+/* global history, localStorage, PopStateEvent -- functions handed to executeScript run in the app frame */
+// Smoke roads in WebKit (the engine of an iPhone's web view): each test starts the app afresh
+// in the phone frame and fails on any console error, uncaught error, unhandled rejection,
+// failed load or policy violation the start page's recorder saw.
+
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { Key, screen, startSession, waitUntil } from './browser.mjs';
+
+const BACKEND = process.env.BACKEND_URL;
+const TOKEN_KEY = 'unencrypted-token-store.my-token';
+const MEMBER = { id: 'a1b2c3d4e5f6a7b8c9d0e1f2', email: 'member@example.test' };
+
+const control = async (method, path, body) => {
+  const res = await fetch(`${BACKEND}/__control${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  assert.ok(res.ok, `backend control ${method} ${path}: ${res.status}`);
+  return res.json();
+};
+
+/** @type {import('./browser.mjs').App} */
+let app;
+
+/** The app started with a stored session, moved to `path` the way the browser's history does. */
+async function openSignedIn(path) {
+  const { token } = await control('POST', '/token', {
+    claims: { ...MEMBER, isVerified: true, subscribeStatus: 'inactive' },
+  });
+  await app.open('/', { [TOKEN_KEY]: token });
+  await app.waitForScreen('app-onboarding');
+  await app.js((target) => {
+    history.pushState(null, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}
+
+/** The player of the shown pager screen. */
+const player = (tag) =>
+  app.js(
+    (css) => {
+      const v = document.querySelector(css);
+      return v && { src: v.getAttribute('src') ?? '', time: v.currentTime, paused: v.paused };
+    },
+    `${screen(tag)} video#myvideo`,
+  );
+
+const activeSlide = (tag) =>
+  app.js((css) => document.querySelector(css)?.swiper?.activeIndex, `${screen(tag)} swiper-container`);
+
+async function expectPlaying(tag, file) {
+  await waitUntil(async () => {
+    const v = await player(tag);
+    return v && v.src.endsWith(file) && !v.paused && v.time > 0.3;
+  }, `${file} playing in ${tag}`);
+}
+
+const text = (css) => app.js((selector) => document.querySelector(selector)?.textContent.trim(), css);
+const height = (css) =>
+  app.js((selector) => document.querySelector(selector)?.getBoundingClientRect().height, css);
+
+describe('WebKit smoke', () => {
+  before(async () => {
+    app = await startSession();
+  });
+  after(async () => {
+    await app?.driver.quit();
+  });
+  beforeEach(async () => {
+    await control('POST', '/reset', {});
+  });
+  afterEach(async () => {
+    const log = await app.log();
+    assert.ok(log && log.loads > 0, 'the start page recorder never ran, so nothing was checked');
+    assert.deepEqual(log.entries, [], 'console errors, uncaught errors or failed loads');
+  });
+
+  it('start page: onboarding in Turkish, in the iPhone look', async () => {
+    await app.open('/');
+    await app.waitForScreen('app-onboarding');
+    assert.equal(await app.path(), '/onboarding');
+    assert.equal(await text(`${screen('app-onboarding')} ion-button`), 'Email ile giriş yap');
+    assert.equal(await app.js(() => document.documentElement.getAttribute('mode')), 'ios');
+  });
+
+  it('sign-in through the form lands on the home tab', async () => {
+    await app.open('/');
+    await app.waitForScreen('app-onboarding');
+    await app.tap(`${screen('app-onboarding')} ion-button`);
+    await app.waitForScreen('app-signin');
+    await app.type(`${screen('app-signin')} ion-input[formcontrolname="email"] input`, MEMBER.email);
+    await app.type(`${screen('app-signin')} ion-input[formcontrolname="password"] input`, 'secret123');
+    await app.tap(`${screen('app-signin')} ion-button.submit`);
+    await app.waitForScreen('app-home');
+    assert.equal(await app.path(), '/tabs/home');
+    assert.ok(await app.js((key) => localStorage.getItem(key), TOKEN_KEY), 'a session token is stored');
+    const logins = await control('GET', '/requests?path=%2Flogin');
+    assert.equal(logins.length, 1);
+    await waitUntil(async () => (await control('GET', '/events?event=joinChat')).length === 1, 'joinChat');
+  });
+
+  it('each tab of the tab bar shows its screen', async () => {
+    await openSignedIn('/tabs/home');
+    await app.waitForScreen('app-home');
+    for (const [tab, tag] of [
+      ['messages', 'app-messages'],
+      ['shorts', 'app-shorts'],
+      ['notification', 'app-notification'],
+      ['account', 'app-account'],
+      ['home', 'app-home'],
+    ]) {
+      await app.tap(`ion-tab-button#tab-button-${tab}`);
+      await app.waitForScreen(tag);
+      assert.equal(await app.path(), `/tabs/${tab}`);
+    }
+  });
+
+  it('shorts: the video plays and moves on to the next at its end', async () => {
+    await openSignedIn('/tabs/shorts');
+    await app.waitForScreen('app-shorts');
+    await expectPlaying('app-shorts', 'vid1.mp4');
+    await waitUntil(async () => (await activeSlide('app-shorts')) === 1, 'the pager moving on', 12_000);
+    await expectPlaying('app-shorts', 'vid2.mp4');
+  });
+
+  it('post pager: the video plays and the gift sheet opens over it and closes', async () => {
+    await openSignedIn('/tabs/home');
+    await app.waitForScreen('app-home');
+    await app.tap(`${screen('app-home')} app-story-strip .story`);
+    await app.waitForScreen('app-post');
+    await expectPlaying('app-post', 'vid1.mp4');
+    await app.tap(`${screen('app-post')} swiper-slide.swiper-slide-active app-pager-overlay .gift`);
+    const sheet = 'ion-modal.PostUnlock app-send-gift';
+    await waitUntil(
+      () => app.js((css) => !!document.querySelector(css)?.getClientRects().length, sheet),
+      'the gift sheet',
+    );
+    assert.equal(await app.js((css) => document.querySelectorAll(css).length, `${sheet} .gift`), 32);
+    await app.tap(`${sheet} .close`);
+    await waitUntil(
+      () => app.js(() => !document.querySelector('ion-modal.PostUnlock')),
+      'the sheet to close',
+    );
+    await expectPlaying('app-post', '.mp4');
+  });
+
+  it('chat: the message box grows line by line up to 150 px', async () => {
+    await openSignedIn('/tabs/messages');
+    await app.waitForScreen('app-messages');
+    await app.tap(`${screen('app-messages')} ion-item`);
+    await app.waitForScreen('app-chat');
+    const box = `${screen('app-chat')} ion-textarea textarea`;
+    const oneLine = await height(box);
+    assert.equal(oneLine, 24);
+    // WebDriver types a line break as the Enter key
+    await app.type(box, ['one', 'two', 'three'].join(Key.ENTER));
+    await waitUntil(async () => (await height(box)) === 72, 'three lines');
+    await app.type(box, (Key.ENTER + 'more').repeat(20));
+    await waitUntil(async () => (await height(box)) === 150, 'the 150 px cap');
+    // the title starts after the back arrow in the iPhone look
+    const [arrow, avatar] = await app.js(
+      (a, b) =>
+        [document.querySelector(a), document.querySelector(b)].map((el) =>
+          el.getBoundingClientRect().toJSON(),
+        ),
+      `${screen('app-chat')} ion-back-button`,
+      `${screen('app-chat')} ion-title .img_box`,
+    );
+    assert.ok(avatar.left >= arrow.right, `avatar at ${avatar.left}, arrow ends at ${arrow.right}`);
+  });
+
+  it('account menu: change-language saves the language and lands on onboarding in it', async () => {
+    const { token } = await control('POST', '/token', { claims: { ...MEMBER, isVerified: true } });
+    await app.open('/', { [TOKEN_KEY]: token, velmora_dl: 'en' });
+    await app.waitForScreen('app-onboarding');
+    assert.equal(await text(`${screen('app-onboarding')} ion-button`), 'sign_in_with_email');
+    await app.js(() => {
+      history.pushState(null, '', '/tabs/account');
+      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    });
+    await app.waitForScreen('app-account');
+    await app.tap(`${screen('app-account')} .zmdi-more-vert`);
+    const menu = `${screen('app-account')} .option_container`;
+    await waitUntil(
+      () => app.js((css) => document.querySelector(css)?.getBoundingClientRect().left === 0, menu),
+      'the menu to slide in',
+    );
+    const entries = await app.js(
+      (css) => [...document.querySelectorAll(css)].map((li) => li.textContent.trim()),
+      `${menu} .option li`,
+    );
+    assert.equal(entries.length, 7);
+    await app.tap(`${menu} .option li:nth-child(6)`);
+    await app.waitForScreen('app-change-language');
+    await app.tap(`${screen('app-change-language')} ion-item`);
+    await app.tap(`${screen('app-change-language')} ion-footer ion-button`);
+    await app.waitForScreen('app-onboarding');
+    assert.equal(await app.path(), '/onboarding');
+    assert.equal(await text(`${screen('app-onboarding')} ion-button`), 'Email ile giriş yap');
+    assert.equal(await app.js(() => localStorage.getItem('velmora_dl')), 'tr');
+  });
+});
