@@ -98,8 +98,12 @@ test.describe('back arrows', () => {
       await road(page);
       const arrow = visibleScreen(page, screen).locator('ion-back-button');
       await expect(arrow).toBeVisible();
-      await expect.poll(() => backIconDrawing(arrow)).toEqual({ shapes: expect.any(Number), drawn: true });
-      expect((await backIconDrawing(arrow)).shapes).toBeGreaterThan(0);
+      await expect
+        .poll(async () => {
+          const { shapes, drawn } = await backIconDrawing(arrow);
+          return shapes > 0 && drawn;
+        })
+        .toBe(true);
     });
   }
 });
@@ -112,7 +116,7 @@ function scrollLastRowIntoEnd(screen: Locator, rows: string) {
     const active = root.querySelector('swiper-slide.swiper-slide-active') ?? root;
     const all = active.querySelectorAll(selector);
     const last = all[all.length - 1] as HTMLElement | undefined;
-    if (!last) return null;
+    if (!last) return Infinity;
     for (let el = last.parentElement; el && el !== root; el = el.parentElement) {
       if (el.tagName === 'ION-CONTENT') {
         await (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0);
@@ -142,7 +146,7 @@ test('the last row of every tab list clears the tab bar when scrolled to the end
     const barTop = (await bar.boundingBox())!.y;
     // rows fade in while moving up: wait until the last one has settled above the bar
     await expect
-      .poll(async () => (await scrollLastRowIntoEnd(shown, rows))! <= barTop, { message: `${tab} tab` })
+      .poll(async () => (await scrollLastRowIntoEnd(shown, rows)) <= barTop, { message: `${tab} tab` })
       .toBe(true);
   }
 });
