@@ -1,0 +1,403 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { appNavigate, seedLocalStorage, startApp, visibleScreen } from './support/app';
+import { DEMO_URL, openAccountTab, openOptionsMenu, optionsMenu } from './support/account';
+import { openHomeSignedIn, tabButton } from './support/home';
+
+/** What a person sees: icons drawn, lists clear of the tab bar, readable texts, popups, text order. */
+
+// ---------------------------------------------------------------- back arrows
+
+type Road = (page: Page) => Promise<void>;
+
+const click = (page: Page, screen: string, selector: string) =>
+  visibleScreen(page, screen).locator(selector).first().click();
+
+const fromAccount =
+  (...steps: [string, string][]): Road =>
+  async (page) => {
+    await startApp(page);
+    await openAccountTab(page);
+    for (const [screen, selector] of steps) await click(page, screen, selector);
+  };
+
+const fromMenu =
+  (entry: number, ...steps: [string, string][]): Road =>
+  async (page) => {
+    await startApp(page);
+    await openAccountTab(page);
+    await openOptionsMenu(page);
+    await optionsMenu(page).entries.nth(entry).click();
+    for (const [screen, selector] of steps) await click(page, screen, selector);
+  };
+
+const fromHome =
+  (...steps: [string, string][]): Road =>
+  async (page) => {
+    await openHomeSignedIn(page);
+    for (const [screen, selector] of steps) await click(page, screen, selector);
+  };
+
+const fromPath =
+  (path: string, ...steps: [string, string][]): Road =>
+  async (page) => {
+    await startApp(page);
+    await appNavigate(page, path);
+    for (const [screen, selector] of steps) await click(page, screen, selector);
+  };
+
+/** Every screen that shows a back arrow, reached the way a member reaches it. */
+const BACK_ARROW_ROADS: [string, Road][] = [
+  ['app-create-account', fromPath('/mobile-number', ['app-mobile-number', 'ion-button.btn'])],
+  [
+    'app-verification',
+    fromPath(
+      '/mobile-number',
+      ['app-mobile-number', 'ion-button.btn'],
+      ['app-create-account', 'ion-button.btn'],
+    ),
+  ],
+  ['app-other-profile', fromHome(['app-home', '.creator'])],
+  ['app-comments', fromHome(['app-home', 'app-post-card .comments'])],
+  ['app-post', fromPath('/search', ['app-search', '.post'])],
+  ['app-upload', fromAccount(['app-account', 'img.add'])],
+  [
+    'app-create-post',
+    fromAccount(
+      ['app-account', 'img.add'],
+      ['app-upload', '.itemListHeader'],
+      ['app-upload', '.item-list .tile'],
+    ),
+  ],
+  ['app-messages', fromAccount(['app-account', 'img.msg'])],
+  ['app-chat', fromAccount(['app-account', 'img.msg'], ['app-messages', 'ion-item'])],
+  ['app-my-profile', fromMenu(0)],
+  ['app-add-coin', fromMenu(1)],
+  ['app-payment', fromMenu(1, ['app-add-coin', '.tile'])],
+  ['app-push-notification', fromMenu(2)],
+  ['app-terms-conditions', fromMenu(3)],
+  ['app-contact-us', fromMenu(4)],
+  ['app-change-language', fromMenu(5)],
+];
+
+/** The drawing inside a back button's icon: its shapes and its size on screen. */
+function backIconDrawing(button: Locator) {
+  return button.evaluate((el) => {
+    const svg = el.shadowRoot?.querySelector('ion-icon')?.shadowRoot?.querySelector('svg');
+    const box = svg?.getBoundingClientRect();
+    return {
+      shapes: svg?.querySelectorAll('path, line, polyline, circle, rect').length ?? 0,
+      drawn: !!box && box.width >= 16 && box.height >= 16,
+    };
+  });
+}
+
+test.describe('back arrows', () => {
+  for (const [screen, road] of BACK_ARROW_ROADS) {
+    test(`${screen} draws its back arrow`, async ({ page }) => {
+      await road(page);
+      const arrow = visibleScreen(page, screen).locator('ion-back-button');
+      await expect(arrow).toBeVisible();
+      await expect
+        .poll(async () => {
+          const { shapes, drawn } = await backIconDrawing(arrow);
+          return shapes > 0 && drawn;
+        })
+        .toBe(true);
+    });
+  }
+});
+
+// ---------------------------------------------------------------- tab lists
+
+/** Scrolls every scrolling box around the last `rows` match to its end; returns that row's bottom. */
+function scrollLastRowIntoEnd(screen: Locator, rows: string) {
+  return screen.evaluate(async (root, selector) => {
+    const active = root.querySelector('swiper-slide.swiper-slide-active') ?? root;
+    const all = active.querySelectorAll(selector);
+    const last = all[all.length - 1] as HTMLElement | undefined;
+    if (!last) return Infinity;
+    for (let el = last.parentElement; el && el !== root; el = el.parentElement) {
+      if (el.tagName === 'ION-CONTENT') {
+        await (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0);
+      } else if (el.scrollHeight > el.clientHeight && /(auto|scroll)/.test(getComputedStyle(el).overflowY)) {
+        el.scrollTop = el.scrollHeight;
+      }
+    }
+    return last.getBoundingClientRect().bottom;
+  }, rows);
+}
+
+const TAB_LISTS: ['home' | 'messages' | 'notification' | 'account', string, string][] = [
+  ['home', 'app-home', 'app-post-card'],
+  ['messages', 'app-messages', 'ion-item'],
+  ['notification', 'app-notification', 'ion-item'],
+  ['account', 'app-account', '.tile'],
+];
+
+test('the last row of every tab list clears the tab bar when scrolled to the end', async ({ page }) => {
+  await openHomeSignedIn(page);
+  const bar = page.locator('ion-tab-bar');
+  for (const [tab, screen, rows] of TAB_LISTS) {
+    await tabButton(page, tab).click();
+    const shown = visibleScreen(page, screen);
+    await expect(shown).toBeVisible();
+    await expect(shown.locator(rows).first()).toBeVisible();
+    const barTop = (await bar.boundingBox())!.y;
+    // rows fade in while moving up: wait until the last one has settled above the bar
+    await expect
+      .poll(async () => (await scrollLastRowIntoEnd(shown, rows)) <= barTop, { message: `${tab} tab` })
+      .toBe(true);
+  }
+});
+
+// ---------------------------------------------------------------- contrast over dark grounds
+
+type Rgba = [number, number, number, number];
+
+function luminance([r, g, b]: number[]): number {
+  const lin = (c: number) => {
+    const s = c / 255;
+    return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+}
+
+function contrast(a: number[], b: number[]): number {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+function parseColour(css: string): Rgba {
+  const [r, g, b, a = 1] = (css.match(/[\d.]+/g) ?? []).map(Number);
+  return [r, g, b, a];
+}
+
+/** The colour and box of what `target` draws: its icon for a back button, else its first text. */
+function ink(target: Locator) {
+  return target.evaluate((el) => {
+    let box: DOMRect;
+    let colour: string;
+    const icon = el.tagName === 'ION-BACK-BUTTON' ? el.shadowRoot?.querySelector('ion-icon') : null;
+    if (icon) {
+      box = icon.getBoundingClientRect();
+      colour = getComputedStyle(icon).color;
+    } else {
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      let text: Text | null = null;
+      while (!text && walker.nextNode())
+        if (walker.currentNode.textContent?.trim()) text = walker.currentNode as Text;
+      if (!text) throw new Error('no text');
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      box = range.getBoundingClientRect();
+      // slotted text takes its colour from where the shadow tree draws it
+      colour = getComputedStyle(text.assignedSlot ?? text.parentElement!).color;
+    }
+    return { colour, box: { x: box.x, y: box.y, width: box.width, height: box.height } };
+  });
+}
+
+/** Pixels of a screenshot, decoded by the browser. */
+async function pixels(page: Page, png: Buffer): Promise<number[]> {
+  return page.evaluate(async (b64) => {
+    const bytes = Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(bitmap, 0, 0);
+    return Array.from(context.getImageData(0, 0, bitmap.width, bitmap.height).data);
+  }, png.toString('base64'));
+}
+
+/**
+ * The lowest contrast between what `target` draws and the ground it sits on: the target is hidden,
+ * the area under it photographed, and every pixel of that ground compared with the ink.
+ */
+async function lowestContrast(page: Page, target: Locator): Promise<number> {
+  const { colour, box } = await ink(target);
+  const [r, g, b, a] = parseColour(colour);
+  await target.evaluate((el) => ((el as HTMLElement).style.visibility = 'hidden'));
+  const ground = await pixels(
+    page,
+    await page.screenshot({ clip: box, scale: 'css', animations: 'disabled' }),
+  );
+  await target.evaluate((el) => ((el as HTMLElement).style.visibility = ''));
+  let lowest = Infinity;
+  for (let i = 0; i < ground.length; i += 4) {
+    const under = [ground[i], ground[i + 1], ground[i + 2]];
+    const drawn = [r, g, b].map((c, k) => c * a + under[k] * (1 - a));
+    lowest = Math.min(lowest, contrast(drawn, under));
+  }
+  return lowest;
+}
+
+/** Stands a still frame of one colour in for the pager's video: the brightest and darkest a clip can show. */
+function showFrame(page: Page, screen: string, frame: string) {
+  return visibleScreen(page, screen)
+    .locator('.video_view')
+    .evaluate((view, background) => {
+      const video = view.querySelector('video')!;
+      video.pause();
+      video.style.visibility = 'hidden';
+      (view as HTMLElement).style.background = background;
+    }, frame);
+}
+
+const FRAMES = ['#ffffff', '#000000'];
+
+test.describe('texts over a dark veil or a video stay readable', () => {
+  for (const theme of ['theme_light', 'theme_dark']) {
+    test.describe(theme, () => {
+      test.beforeEach(async ({ page }) => {
+        if (theme === 'theme_dark') await seedLocalStorage(page, { velmora_dark_mode: 'theme_dark' });
+      });
+
+      test('upload: segment labels and back arrow on the camera veil', async ({ page }) => {
+        await fromAccount(['app-account', 'img.add'])(page);
+        const upload = visibleScreen(page, 'app-upload');
+        await expect(upload.locator('ion-back-button')).toBeVisible();
+        const targets = [
+          upload.locator('ion-segment-button ion-label').nth(0),
+          upload.locator('ion-segment-button ion-label').nth(1),
+          upload.locator('ion-back-button'),
+        ];
+        for (const target of targets)
+          expect(await lowestContrast(page, target), `${target}`).toBeGreaterThanOrEqual(4.5);
+      });
+
+      test('shorts: segment labels, coin pill and tip prices over any frame', async ({ page }) => {
+        await openHomeSignedIn(page);
+        await tabButton(page, 'shorts').click();
+        const shorts = visibleScreen(page, 'app-shorts');
+        const slide = shorts.locator('swiper-slide.swiper-slide-active');
+        await expect(slide.locator('.price').first()).toBeVisible();
+        const targets = [
+          shorts.locator('ion-segment-button').nth(0),
+          shorts.locator('ion-segment-button').nth(1),
+          shorts.locator('app-coin-pill .coin span'),
+          slide.locator('.price span').nth(0),
+          slide.locator('.price span').nth(3),
+        ];
+        for (const frame of FRAMES) {
+          await showFrame(page, 'app-shorts', frame);
+          for (const target of targets)
+            expect(await lowestContrast(page, target), `${target} over ${frame}`).toBeGreaterThanOrEqual(4.5);
+        }
+      });
+
+      test('post: back arrow, coin pill and tip prices over any frame', async ({ page }) => {
+        await fromPath('/search', ['app-search', '.post'])(page);
+        const post = visibleScreen(page, 'app-post');
+        const slide = post.locator('swiper-slide.swiper-slide-active');
+        await expect(post.locator('ion-back-button')).toBeVisible();
+        await expect(slide.locator('.price').first()).toBeVisible();
+        const targets = [
+          post.locator('ion-back-button'),
+          post.locator('app-coin-pill .coin span'),
+          slide.locator('.price span').nth(0),
+          slide.locator('.price span').nth(3),
+        ];
+        for (const frame of FRAMES) {
+          await showFrame(page, 'app-post', frame);
+          for (const target of targets)
+            expect(await lowestContrast(page, target), `${target} over ${frame}`).toBeGreaterThanOrEqual(4.5);
+        }
+      });
+    });
+  }
+});
+
+// ---------------------------------------------------------------- promotional popup
+
+test.describe('demo build: promotional popup', () => {
+  test.use({ baseURL: DEMO_URL });
+
+  test('its dark backdrop lets the screen beneath show through', async ({ page }) => {
+    // the first demo start on a device opens the popup after 30 s
+    await page.clock.install();
+    await page.addInitScript(() => {
+      const shell = { isPluginAvailable: () => false };
+      // the native runtime, loaded later, must not turn the stand-in shell back into a browser
+      Object.defineProperty(shell, 'isNativePlatform', { get: () => () => true, set: () => undefined });
+      (window as unknown as { Capacitor: unknown }).Capacitor = shell;
+    });
+    await page.goto('/');
+    await expect(visibleScreen(page, 'app-change-language')).toBeVisible();
+    // a green ground on the screen beneath, to tell it from any ground of the popup's own
+    await visibleScreen(page, 'app-change-language').evaluate((screen) => {
+      const marker = document.createElement('div');
+      marker.style.cssText = 'position:absolute;inset:0;z-index:1000;background:rgb(0,200,0)';
+      screen.appendChild(marker);
+    });
+    await page.clock.fastForward(31_000);
+    const popup = page.locator('ion-modal app-zq-popup');
+    await expect(popup.locator('.card')).toBeVisible();
+
+    const viewport = page.viewportSize()!;
+    const spot = { x: 8, y: Math.round(viewport.height * 0.12), width: 4, height: 4 };
+    const sample = async () =>
+      (await pixels(page, await page.screenshot({ clip: spot, scale: 'css' }))).slice(0, 3);
+    await expect
+      .poll(async () => {
+        const [r, g, b] = await sample();
+        return g - Math.max(r, b) > 30 && g < 120;
+      })
+      .toBe(true);
+  });
+});
+
+// ---------------------------------------------------------------- right to left
+
+/** Whether the characters of `target`'s texts stand on screen in the order they are written. */
+function readsInOrder(target: Locator) {
+  return target.evaluate((el) => {
+    const lefts: number[] = [];
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    while (walker.nextNode()) {
+      const text = walker.currentNode as Text;
+      for (let i = 0; i < text.length; i++) {
+        if (!text.data[i].trim()) continue;
+        const range = document.createRange();
+        range.setStart(text, i);
+        range.setEnd(text, i + 1);
+        lefts.push(range.getBoundingClientRect().left);
+      }
+    }
+    return lefts.length > 1 && lefts.every((left, i) => i === 0 || left >= lefts[i - 1]);
+  });
+}
+
+const MIXED_TEXTS: [string, Road, string, string, string][] = [
+  ['creator tile rate', fromHome(), 'app-home', '.creator .rate', '100/dak'],
+  ['locked card price', fromHome(), 'app-home', 'app-post-card .subscribe .price', '100/m'],
+  ['profile call rate', fromHome(['app-home', '.creator']), 'app-other-profile', '.call .rate', '100/dak'],
+  ['profile handle', fromHome(['app-home', '.creator']), 'app-other-profile', '.handle', '@mia.clarke'],
+  ['account handle', fromAccount(), 'app-account', '.handle', '@lina.marlow'],
+  ['activity coin badge', fromPath('/tabs/notification'), 'app-notification', 'ion-item .coin', '+10'],
+  ['pager tags', fromPath('/search', ['app-search', '.post']), 'app-post', '.tags', '#weekend #livemusic'],
+  [
+    'pager author',
+    fromPath('/search', ['app-search', '.post']),
+    'app-post',
+    '.profile_info h3',
+    '@lara.wave',
+  ],
+];
+
+test.describe('right to left ("ar" stored)', () => {
+  test.beforeEach(async ({ page }) => {
+    await seedLocalStorage(page, { velmora_dl: 'ar' });
+  });
+
+  for (const [name, road, screen, selector, text] of MIXED_TEXTS) {
+    test(`the ${name} "${text}" keeps its own order`, async ({ page }) => {
+      await road(page);
+      await expect(page.locator('ion-app[dir="rtl"]')).toBeAttached();
+      const target = visibleScreen(page, screen).locator(selector).first();
+      await expect(target).toHaveText(text);
+      await expect(target).toBeVisible();
+      expect(await readsInOrder(target)).toBe(true);
+    });
+  }
+});
