@@ -42,10 +42,12 @@ test.describe('language', () => {
     // a code left by an earlier configuration is saved and published unchanged
     await page.evaluate(() => localStorage.setItem('velmora_dl', 'ar'));
     await appNavigate(page, '/tabs/home');
+    await expect(visibleScreen(page, 'app-home')).toBeVisible();
+    await expect(visibleScreen(page, 'app-change-language')).toHaveCount(0);
     await appNavigate(page, '/change-language');
     const screen = visibleScreen(page, 'app-change-language');
     // the earlier change-language screen stays shown until the transition has hidden it
-    await expect(screen).toHaveCount(1);
+    await expect(screen.locator('ion-footer ion-button')).toHaveCount(1);
     await screen.locator('ion-footer ion-button').click();
     await expect(page).toHaveURL(/\/onboarding$/);
     await expect(page.locator('ion-app')).toHaveAttribute('dir', 'rtl');
