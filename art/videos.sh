@@ -28,10 +28,10 @@ SECONDS_LONG=6
 /usr/bin/convert -size 200x200 xc:none -fill 'rgba(255,255,255,0.5)' -draw 'roundrectangle 10,10 190,190 36,36' \
   "$TMP/tile.png"
 /usr/bin/convert -size 90x90 xc:none -fill 'rgba(255,255,255,0.7)' -draw 'circle 45,45 45,6' "$TMP/dot.png"
-# Shade: clear in the middle, darker over the top 280 px and the bottom 520 px.
+# Shade: clear in the middle, darker over the top 280 px and the bottom 600 px.
 /usr/bin/convert -size ${W}x280 gradient:'rgba(0,0,0,0.55)'-'rgba(0,0,0,0)' "$TMP/top.png"
-/usr/bin/convert -size ${W}x520 gradient:'rgba(0,0,0,0)'-'rgba(0,0,0,0.7)' "$TMP/bottom.png"
-/usr/bin/convert -size ${W}x480 xc:none "$TMP/middle.png"
+/usr/bin/convert -size ${W}x600 gradient:'rgba(0,0,0,0)'-'rgba(0,0,0,0.7)' "$TMP/bottom.png"
+/usr/bin/convert -size ${W}x400 xc:none "$TMP/middle.png"
 /usr/bin/convert "$TMP/top.png" "$TMP/middle.png" "$TMP/bottom.png" -append "$TMP/shade.png"
 # Pulse: two rings growing out of the centre and fading, a 2 s loop of 48 frames.
 f=0
@@ -54,7 +54,7 @@ tint() { echo "colorchannelmixer=rr=$1:gg=$2:bb=$3"; }
 # title TEXT SUBTITLE: a big word fading and rising in, a smaller line under it
 title() {
   rise="30*max(0\,1-t/0.8)"
-  echo "drawtext=fontfile=$FONT:text=$1:fontsize=76:fontcolor=white:borderw=2:bordercolor=black@0.25:shadowcolor=black@0.35:shadowx=0:shadowy=4:x=(w-text_w)/2:y=h*0.40+$rise:alpha=min(1\,t/0.8),drawtext=fontfile=$LIGHT:text=$2:fontsize=32:fontcolor=white:shadowcolor=black@0.45:shadowx=0:shadowy=2:x=(w-text_w)/2:y=h*0.40+100+$rise:alpha=min(1\,max(0\,(t-0.3)/0.8))"
+  echo "drawtext=fontfile=$FONT:text=$1:fontsize=56:fontcolor=white:borderw=2:bordercolor=black@0.25:shadowcolor=black@0.35:shadowx=0:shadowy=4:x=(w-text_w)/2:y=h*0.40+$rise:alpha=min(1\,t/0.8),drawtext=fontfile=$LIGHT:text=$2:fontsize=28:fontcolor=white:shadowcolor=black@0.45:shadowx=0:shadowy=2:x=(w-text_w)/2:y=h*0.40+76+$rise:alpha=min(1\,max(0\,(t-0.3)/0.8))"
 }
 
 # enc N AUDIO-EXPRESSION GRADIENT-SOURCE FILTER-GRAPH: the graph takes [bg] and
