@@ -150,7 +150,7 @@ describe('video pager', () => {
 
   it('a refusal that arrives late mutes neither a newer load nor a screen that was left', async () => {
     const { page, video, swiper, enter } = setup();
-    let refuse = (_: unknown) => undefined as void;
+    let refuse: (error: unknown) => void = () => undefined;
     video.play.mockImplementationOnce(() => new Promise<void>((_, reject) => (refuse = reject)));
     enter();
     swiper.slideTo(1); // plays with sound
