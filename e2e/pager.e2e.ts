@@ -1,8 +1,9 @@
-import { Page } from '@playwright/test';
+import { Page, chromium, devices } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { visibleScreen } from './support/app';
-import { backend } from './support/backend';
-import { activeSlide, openHomeSignedIn, pagerVideo, tabButton, videoState } from './support/home';
+import { seedLocalStorage, visibleScreen } from './support/app';
+import { STORED_TOKEN_KEY } from './support/session';
+import { backend, makeToken } from './support/backend';
+import { MEMBER, activeSlide, openHomeSignedIn, pagerVideo, tabButton, videoState } from './support/home';
 
 type Screen = 'app-post' | 'app-shorts';
 
@@ -42,6 +43,13 @@ const slideTo = (page: Page, screen: Screen, index: number) =>
       index,
     );
 
+/** Whether the player is unmuted and its sound track is being decoded. */
+const playsSound = (page: Page, screen: Screen) =>
+  pagerVideo(page, screen).evaluate((el) => {
+    const v = el as HTMLVideoElement & { webkitAudioDecodedByteCount: number };
+    return !v.muted && v.webkitAudioDecodedByteCount > 0;
+  });
+
 const activeOverlay = (page: Page, screen: Screen) =>
   visibleScreen(page, screen).locator('swiper-slide.swiper-slide-active app-pager-overlay');
 
@@ -56,7 +64,8 @@ for (const [screen, open] of [
       await expect(visibleScreen(page, screen).locator('swiper-slide')).toHaveCount(20);
       await expect(visibleScreen(page, screen).locator('video')).toHaveCount(1);
       await expectPlaying(page, screen, 'vid1.mp4');
-      expect((await videoState(page, screen)).muted).toBe(true);
+      // this browser's policy allows sound without a tap, as a device's web view does
+      await expect.poll(() => playsSound(page, screen)).toBe(true);
       await expect.poll(() => activeSlide(page, screen), { timeout: 8_000 }).toBe(1);
       await expectPlaying(page, screen, 'vid2.mp4');
 
@@ -142,4 +151,95 @@ test('the post screen and the shorts tab each drive their own player', async ({ 
   await expect(page.locator('app-post')).toHaveCount(0);
   await tabButton(page, 'shorts').click();
   await expectPlaying(page, 'app-shorts', 'vid1.mp4');
+});
+
+test('the clip covers the whole of a large phone screen, cropped, never scaled', async ({ page }) => {
+  await page.setViewportSize({ width: 430, height: 932 });
+  await openShorts(page);
+  for (const file of ['vid1.mp4', 'vid2.mp4', 'vid3.mp4', 'vid4.mp4']) {
+    if (file !== 'vid1.mp4')
+      await slideTo(page, 'app-shorts', ['vid2.mp4', 'vid3.mp4', 'vid4.mp4'].indexOf(file) + 1);
+    await expectPlaying(page, 'app-shorts', file, 0.1);
+    const drawn = await pagerVideo(page, 'app-shorts').evaluate((el) => {
+      const v = el as HTMLVideoElement;
+      const box = v.getBoundingClientRect();
+      const style = getComputedStyle(v);
+      // with object-fit none the frame is drawn at its own size, centred in the box
+      return {
+        fit: style.objectFit,
+        position: style.objectPosition,
+        left: box.left + (box.width - v.videoWidth) / 2,
+        top: box.top + (box.height - v.videoHeight) / 2,
+        right: box.left + (box.width + v.videoWidth) / 2,
+        bottom: box.top + (box.height + v.videoHeight) / 2,
+      };
+    });
+    expect(drawn, file).toMatchObject({ fit: 'none', position: '50% 50%' });
+    expect(drawn.left, file).toBeLessThanOrEqual(0);
+    expect(drawn.top, file).toBeLessThanOrEqual(0);
+    expect(drawn.right, file).toBeGreaterThanOrEqual(430);
+    expect(drawn.bottom, file).toBeGreaterThanOrEqual(932);
+  }
+});
+
+test('where sound needs a tap, the pager plays muted, and the first load after a tap has sound', async ({
+  browserName,
+}, testInfo) => {
+  test.skip(browserName !== 'chromium', 'a chromium switch sets the policy');
+  test.setTimeout(40_000);
+  const { launchOptions, baseURL } = testInfo.project.use;
+  const args = (launchOptions?.args ?? []).filter((arg) => !arg.startsWith('--autoplay-policy='));
+  const browser = await chromium.launch({
+    ...launchOptions,
+    args: [...args, '--autoplay-policy=document-user-activation-required'],
+  });
+  try {
+    const context = await browser.newContext({ ...devices['Pixel 7'], baseURL });
+    // the test runner's trace snapshots evaluate in the page, and would count as a tap too
+    await context.tracing.stop().catch(() => undefined);
+    const page = await context.newPage();
+    // Playwright's own evaluations and locators count as a tap in chromium; until the tap below,
+    // the page is read and driven only through the protocol, which does not.
+    const cdp = await context.newCDPSession(page);
+    const quietly = async <T>(expression: string): Promise<T> =>
+      (await cdp.send('Runtime.evaluate', { expression, returnByValue: true })).result.value as T;
+    const player = () =>
+      quietly<{
+        src: string;
+        time: number;
+        paused: boolean;
+        muted: boolean;
+        active: boolean;
+      } | null>(`(() => {
+        const v = document.querySelector('app-shorts video#myvideo');
+        return v && { src: v.getAttribute('src') ?? '', time: v.currentTime, paused: v.paused,
+          muted: v.muted, active: navigator.userActivation.hasBeenActive };
+      })()`);
+    const playing = async (file: string) => {
+      await expect
+        .poll(async () => {
+          const state = await player();
+          return !!state && state.src.endsWith(file) && !state.paused && state.time > 0.3;
+        })
+        .toBe(true);
+      return (await player())!;
+    };
+
+    await seedLocalStorage(page, { [STORED_TOKEN_KEY]: await makeToken({ ...MEMBER, isVerified: true }) });
+    await page.goto('/');
+    await expect.poll(() => quietly('location.pathname')).toBe('/onboarding');
+    await quietly(`history.pushState(null, '', '/tabs/shorts');
+      window.dispatchEvent(new PopStateEvent('popstate', { state: null }))`);
+    expect(await playing('vid1.mp4')).toMatchObject({ muted: true, active: false });
+    // the pager moves on by itself, and the next load is refused sound too
+    expect(await playing('vid2.mp4')).toMatchObject({ muted: true, active: false });
+
+    const box = (await pagerVideo(page, 'app-shorts').boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 3);
+    await slideTo(page, 'app-shorts', 2);
+    await playing('vid3.mp4');
+    await expect.poll(() => playsSound(page, 'app-shorts')).toBe(true);
+  } finally {
+    await browser.close();
+  }
 });

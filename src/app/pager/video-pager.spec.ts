@@ -5,7 +5,13 @@ import { ShortsPage } from '../shorts/shorts.page';
 import { SendGiftPage } from '../send-gift/send-gift.page';
 import { RESTART_DELAY_MS } from './video-pager';
 
-/** A player that records what the pager asks of it. */
+/** A refusal as the web view gives it. */
+const refusal = (name = 'NotAllowedError') => new DOMException('refused', name);
+
+/**
+ * A player that records what the pager asks of it. Like a web view's, it refuses to play with sound
+ * while `soundAllowed` is off, and plays muted whatever that switch says.
+ */
 class FakeVideo extends EventTarget {
   src = '';
   autoplay = false;
@@ -17,13 +23,18 @@ class FakeVideo extends EventTarget {
   ended = false;
   paused = true;
   loads: string[] = [];
+  /** whether each load was asked to play with sound */
+  loadsWithSound: boolean[] = [];
+  soundAllowed = true;
   playResult: Promise<void> = Promise.resolve();
   load = vi.fn(() => {
     this.loads.push(this.src);
+    this.loadsWithSound.push(!this.muted);
     this.currentTime = 0;
     this.ended = false;
   });
   play = vi.fn(() => {
+    if (!this.muted && !this.soundAllowed) return Promise.reject(refusal());
     this.paused = false;
     return this.playResult;
   });
@@ -101,11 +112,59 @@ describe('video pager', () => {
     expect(page.videos1.every((v) => v.progress === '0')).toBe(true);
   });
 
-  it('makes its player muted and inline, and loads nothing before the first entry', () => {
+  it('makes its player inline, and loads nothing before the first entry', () => {
     const { video, page } = setup();
-    expect([video.muted, video.playsInline]).toEqual([true, true]);
+    expect(video.playsInline).toBe(true);
     expect(page.currentVideoIndex).toBeUndefined();
     expect(video.load).not.toHaveBeenCalled();
+  });
+
+  it('plays with sound where the web view allows it', async () => {
+    const { video, enter } = setup();
+    video.muted = true; // whatever the player was left with
+    enter();
+    await vi.runAllTimersAsync();
+    expect(video.loadsWithSound).toEqual([true]);
+    expect([video.paused, video.muted]).toEqual([false, false]);
+  });
+
+  it('plays muted where sound is refused, and tries with sound again on the next load', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { video, swiper, enter } = setup();
+    video.soundAllowed = false;
+    enter();
+    await vi.runAllTimersAsync();
+    expect([video.paused, video.muted]).toEqual([false, true]);
+
+    swiper.slideTo(1);
+    await vi.runAllTimersAsync();
+    expect(video.loadsWithSound).toEqual([true, true]);
+    expect([video.paused, video.muted]).toEqual([false, true]);
+
+    video.soundAllowed = true; // the member has tapped
+    swiper.slideTo(2);
+    await vi.runAllTimersAsync();
+    expect([video.paused, video.muted]).toEqual([false, false]);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('a refusal that arrives late mutes neither a newer load nor a screen that was left', async () => {
+    const { page, video, swiper, enter } = setup();
+    let refuse: (error: unknown) => void = () => undefined;
+    video.play.mockImplementationOnce(() => new Promise<void>((_, reject) => (refuse = reject)));
+    enter();
+    swiper.slideTo(1); // plays with sound
+    refuse(refusal());
+    await vi.runAllTimersAsync();
+    expect([video.paused, video.muted]).toEqual([false, false]);
+
+    video.play.mockImplementationOnce(() => new Promise<void>((_, reject) => (refuse = reject)));
+    swiper.slideTo(2);
+    page.ionViewWillLeave();
+    refuse(refusal());
+    await vi.runAllTimersAsync();
+    expect([video.paused, video.muted]).toEqual([true, false]);
+    expect(video.play).toHaveBeenCalledTimes(3);
   });
 
   it('plays slide 0 100 ms after each entry, from any slide', () => {
@@ -199,17 +258,26 @@ describe('video pager', () => {
   it('pauses while a finger is down and plays again when it is lifted', () => {
     const { page, video, enter } = setup();
     enter();
+    video.play.mockClear();
     page.pausePlaying1();
-    expect(video.pause).toHaveBeenCalledTimes(1);
+    expect([video.pause.mock.calls.length, video.paused]).toEqual([1, true]);
     page.resumePlaying1();
-    expect(video.play).toHaveBeenCalledTimes(1);
+    expect([video.play.mock.calls.length, video.paused]).toEqual([1, false]);
   });
 
-  it('logs a refused start once and never leaves the refusal unhandled', async () => {
+  it('logs a start refused also muted once, and never leaves a refusal unhandled', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { page, video, enter } = setup();
     enter();
-    video.playResult = Promise.reject(new DOMException('denied', 'NotAllowedError'));
+    await vi.runAllTimersAsync();
+    // a start taken over by a newer load or a pause is no refusal
+    video.playResult = Promise.reject(refusal('AbortError'));
+    video.playResult.catch(() => undefined);
+    page.resumePlaying1();
+    await vi.runAllTimersAsync();
+    expect(warn).not.toHaveBeenCalled();
+
+    video.playResult = Promise.reject(refusal());
     video.playResult.catch(() => undefined);
     page.resumePlaying1();
     page.resumePlaying1();

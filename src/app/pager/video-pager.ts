@@ -61,6 +61,8 @@ export abstract class VideoPager implements OnInit, OnDestroy {
   private endHandled?: number;
   private readonly giftSheet = new OneSheet();
   private playRefusalLogged = false;
+  /** Counts loads, so that a refusal which arrives after the next load changes nothing. */
+  private loads = 0;
   private readonly cleanups: (() => void)[] = [];
 
   constructor(
@@ -81,9 +83,7 @@ export abstract class VideoPager implements OnInit, OnDestroy {
     if (!this.videoElement) {
       const video = this.myvideo?.nativeElement;
       if (video) {
-        // Autoplay needs a muted inline player; template attributes alone do not set these.
-        video.muted = true;
-        video.defaultMuted = true;
+        // Inline, not full screen, on phones; the template attribute alone does not set it.
         video.playsInline = true;
         this.videoElement = video;
       }
@@ -156,7 +156,11 @@ export abstract class VideoPager implements OnInit, OnDestroy {
     if (!video) return;
     video.src = entry.src;
     video.autoplay = true;
+    // Every load tries with sound again: a tap since the last refusal may have allowed it.
+    video.muted = false;
+    this.loads++;
     video.load();
+    this.play(video);
   }
 
   /** Restart: shows the list that `tab` picks and, 100 ms later, plays slide 0 from its start. */
@@ -182,8 +186,7 @@ export abstract class VideoPager implements OnInit, OnDestroy {
   resumePlaying1(): void {
     if (!this.active) return;
     try {
-      const result = this.setupVideoElement()!.play();
-      result?.catch((error: unknown) => this.playRefused(error));
+      this.play(this.setupVideoElement()!);
     } catch (error) {
       console.warn('exception', error);
     }
@@ -246,11 +249,29 @@ export abstract class VideoPager implements OnInit, OnDestroy {
     this.restartTimer = undefined;
   }
 
+  /**
+   * Starts the player. Where the web view refuses to play with sound (no tap yet), it plays muted
+   * instead, so the pager never stands still; the next load tries with sound again.
+   */
+  private play(video: HTMLVideoElement): void {
+    const load = this.loads;
+    video.play()?.catch((error: unknown) => {
+      if (errorName(error) === 'NotAllowedError' && !video.muted && load === this.loads && this.active) {
+        video.muted = true;
+        video.play()?.catch((again: unknown) => this.playRefused(again));
+      } else {
+        this.playRefused(error);
+      }
+    });
+  }
+
   /** A refused start is reported once, until the player plays again. */
   private playRefused(error: unknown): void {
+    // a newer load or a pause took over the start: nothing was refused
+    if (errorName(error) === 'AbortError') return;
     if (this.playRefusalLogged) return;
     this.playRefusalLogged = true;
-    console.warn('exception', 'playback refused:', (error as Error)?.name ?? error);
+    console.warn('exception', 'playback refused:', errorName(error) ?? error);
   }
 
   /** The pages of the outer outlets that hold this screen (the tab shell for a tab). */
@@ -266,4 +287,8 @@ export abstract class VideoPager implements OnInit, OnDestroy {
     target.addEventListener(type, handler);
     this.cleanups.push(() => target.removeEventListener(type, handler));
   }
+}
+
+function errorName(error: unknown): string | undefined {
+  return (error as Error | undefined)?.name;
 }
