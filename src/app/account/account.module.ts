@@ -6,9 +6,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { registerSlides } from '../shared/slides';
 import { AccountPageRoutingModule } from './account-routing.module';
 import { AccountPage } from './account.page';
+import { TapModule } from '../shared/tap.module';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, AccountPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, AccountPageRoutingModule, TapModule],
   declarations: [AccountPage],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -24,6 +24,8 @@ export class AccountPage {
   readonly tiles = [1, 2, 3, 4, 5, 6, 7, 1, 2, 3, 4, 5].map((n) => `assets/images/thumbnail/img${n}.jpg`);
 
   @ViewChild('slides') slider?: ElementRef<SwiperContainer>;
+  @ViewChild('menu') menu?: ElementRef<HTMLElement>;
+  @ViewChild('menuOpener') menuOpener?: ElementRef<HTMLElement>;
   private readonly buySheet = new OneSheet();
   private leaving?: Promise<void>;
 
@@ -41,6 +43,18 @@ export class AccountPage {
 
   setViewType(viewType: string | null): void {
     this.viewType = viewType;
+  }
+
+  /** Opens the options menu and, once it has left its inert state, moves focus to its first entry. */
+  openMenu(): void {
+    this.setViewType('active');
+    setTimeout(() => this.menu?.nativeElement.querySelector<HTMLElement>('[role=menuitem]')?.focus());
+  }
+
+  /** Escape on the open menu: closes it and gives focus back to its opener. */
+  closeMenu(): void {
+    this.setViewType(null);
+    this.menuOpener?.nativeElement.focus();
   }
 
   segmentChanged(): void {

@@ -5,9 +5,10 @@ import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AddCoinPageRoutingModule } from './add-coin-routing.module';
 import { AddCoinPage } from './add-coin.page';
+import { TapModule } from '../shared/tap.module';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, AddCoinPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, AddCoinPageRoutingModule, TapModule],
   declarations: [AddCoinPage],
 })
 export class AddCoinPageModule {}

@@ -5,9 +5,10 @@ import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BuyappalertPageRoutingModule } from './buyappalert-routing.module';
 import { BuyappalertPage } from './buyappalert.page';
+import { TapModule } from '../shared/tap.module';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, BuyappalertPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, BuyappalertPageRoutingModule, TapModule],
   declarations: [BuyappalertPage],
 })
 export class BuyappalertPageModule {}

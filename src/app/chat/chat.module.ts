@@ -5,9 +5,10 @@ import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ChatPageRoutingModule } from './chat-routing.module';
 import { ChatPage } from './chat.page';
+import { TapModule } from '../shared/tap.module';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, ChatPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, ChatPageRoutingModule, TapModule],
   declarations: [ChatPage],
 })
 export class ChatPageModule {}

@@ -5,9 +5,10 @@ import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CommentsPageRoutingModule } from './comments-routing.module';
 import { CommentsPage } from './comments.page';
+import { TapModule } from '../shared/tap.module';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, CommentsPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, CommentsPageRoutingModule, TapModule],
   declarations: [CommentsPage],
 })
 export class CommentsPageModule {}

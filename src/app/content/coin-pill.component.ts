@@ -3,9 +3,14 @@ import { Component, Input } from '@angular/core';
 /** The coin balance pill of the content and pager headers; the opener binds its tap. */
 @Component({
   selector: 'app-coin-pill',
-  template: `<div class="coin end" [class.translucent]="translucent">
+  template: `<button
+    type="button"
+    class="coin end plain-button"
+    [class.translucent]="translucent"
+    [attr.aria-label]="'980 ' + ('coins' | translate)"
+  >
     <img src="assets/images/icons/ic_coin.png" alt="" /><span>980</span>
-  </div>`,
+  </button>`,
   styles: [
     `
       :host {

@@ -5,10 +5,11 @@ import { CoinPillComponent } from './coin-pill.component';
 import { ContentHeaderComponent } from './content-header.component';
 import { PostCardComponent } from './post-card.component';
 import { StoryStripComponent } from './story-strip.component';
+import { TapModule } from '../shared/tap.module';
 
 /** Pieces shared by the home tab, the feed and the video pager headers. */
 @NgModule({
-  imports: [CommonModule, TranslatePipe],
+  imports: [CommonModule, TranslatePipe, TapModule],
   declarations: [CoinPillComponent, ContentHeaderComponent, StoryStripComponent, PostCardComponent],
   exports: [CoinPillComponent, ContentHeaderComponent, StoryStripComponent, PostCardComponent],
 })

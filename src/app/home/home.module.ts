@@ -8,6 +8,7 @@ import { PostUnlockSheetModule } from '../post-unlock/post-unlock-sheet.module';
 import { registerSlides } from '../shared/slides';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
+import { TapModule } from '../shared/tap.module';
 
 @NgModule({
   imports: [
@@ -18,6 +19,7 @@ import { HomePage } from './home.page';
     ContentModule,
     PostUnlockSheetModule,
     HomePageRoutingModule,
+    TapModule,
   ],
   declarations: [HomePage],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

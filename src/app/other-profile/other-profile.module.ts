@@ -6,9 +6,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { registerSlides } from '../shared/slides';
 import { OtherProfilePageRoutingModule } from './other-profile-routing.module';
 import { OtherProfilePage } from './other-profile.page';
+import { TapModule } from '../shared/tap.module';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, OtherProfilePageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, OtherProfilePageRoutingModule, TapModule],
   declarations: [OtherProfilePage],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

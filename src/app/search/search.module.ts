@@ -5,9 +5,10 @@ import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SearchPageRoutingModule } from './search-routing.module';
 import { SearchPage } from './search.page';
+import { TapModule } from '../shared/tap.module';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, SearchPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, SearchPageRoutingModule, TapModule],
   declarations: [SearchPage],
 })
 export class SearchPageModule {}

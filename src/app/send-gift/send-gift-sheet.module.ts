@@ -4,10 +4,11 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SendGiftPage } from './send-gift.page';
+import { TapModule } from '../shared/tap.module';
 
 /** Declares the send-gift sheet without its route, so the screens that open it can import it. */
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe],
+  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, TapModule],
   declarations: [SendGiftPage],
   exports: [SendGiftPage],
 })

@@ -5,9 +5,10 @@ import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
 import { UploadPageRoutingModule } from './upload-routing.module';
 import { UploadPage } from './upload.page';
+import { TapModule } from '../shared/tap.module';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, UploadPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, UploadPageRoutingModule, TapModule],
   declarations: [UploadPage],
 })
 export class UploadPageModule {}
