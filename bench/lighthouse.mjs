@@ -69,27 +69,34 @@ function medianOf(runs) {
   return out;
 }
 
-/** Lighthouse mobile preset on the start screen, `runs` times; returns the medians. */
-export async function onboardingRuns(appUrl, runs = 3) {
-  const results = [];
+/**
+ * Lighthouse mobile preset on the start page of each address, `runs` times, the addresses taking
+ * turns (a, b, a, b, …) so both meet the same machine load; returns each address's medians.
+ */
+export async function pageLoadRuns(urls, runs = 3) {
+  const results = urls.map(() => []);
   for (let i = 0; i < runs; i++) {
-    const chrome = await chromeLauncher.launch({
-      chromePath: process.env.CHROME_BIN ?? '/usr/bin/chromium',
-      chromeFlags,
-    });
-    try {
-      const result = await lighthouse(`${appUrl}/`, {
-        port: chrome.port,
-        output: 'json',
-        logLevel: 'error',
-        onlyCategories: ['performance'],
-      });
-      results.push(figures(result.lhr));
-    } finally {
-      await chrome.kill();
-    }
+    for (const [k, url] of urls.entries()) results[k].push(await pageLoadOnce(url));
   }
-  return medianOf(results);
+  return results.map(medianOf);
+}
+
+async function pageLoadOnce(appUrl) {
+  const chrome = await chromeLauncher.launch({
+    chromePath: process.env.CHROME_BIN ?? '/usr/bin/chromium',
+    chromeFlags,
+  });
+  try {
+    const result = await lighthouse(`${appUrl}/`, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+    });
+    return figures(result.lhr);
+  } finally {
+    await chrome.kill();
+  }
 }
 
 /**
