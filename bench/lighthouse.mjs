@@ -24,7 +24,7 @@ const median = (values) => {
 
 /**
  * Bytes the start page pulls in (brotli-compressed, as served): the scripts and style sheets it names
- * or loads right after its first frame, and, apart, what its first paint needs (the page itself, its
+ * or preloads, and, apart, what its first paint needs (the page itself, its
  * preloaded picture and fonts).
  */
 export function initialTransfer(distDir) {
@@ -32,9 +32,6 @@ export function initialTransfer(distDir) {
   const files = new Set();
   for (const m of html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+\.(?:js|css))"/g))
     files.add(m[1]);
-  for (const m of html.matchAll(/var p=(\[[^\]]*\]),s=(\[[^\]]*\])/g)) {
-    for (const f of [...JSON.parse(m[1]), ...JSON.parse(m[2])]) files.add(f);
-  }
   const size = (file) =>
     zlib.brotliCompressSync(fs.readFileSync(path.join(distDir, file.replace(/^\//, '')))).length;
   let js = 0;
@@ -45,7 +42,7 @@ export function initialTransfer(distDir) {
   }
   const htmlBytes = zlib.brotliCompressSync(Buffer.from(html)).length;
   let firstPaint = htmlBytes;
-  for (const m of html.matchAll(/<link rel="preload"[^>]*?href="([^"]+)"/g)) {
+  for (const m of html.matchAll(/<link rel="preload" as="(?:image|font)"[^>]*?href="([^"?]+)/g)) {
     firstPaint += fs.statSync(path.join(distDir, m[1])).size;
   }
   return { js, css, html: htmlBytes, total: js + css + htmlBytes, firstPaint, files: files.size };

@@ -4,8 +4,8 @@
 // SALES_HOST=https://sales.example.org (the maker's sales host of the demo build's sales offers;
 // angular.json holds the default).
 import path from 'node:path';
-import { deferBootFile } from './defer-boot.mjs';
 import { root, run } from './lib.mjs';
+import { preloadStartFile } from './start-page.mjs';
 
 /** The origin of an http(s) address without a path, query or fragment; exits on anything else. */
 function origin(name, raw, example) {
@@ -40,7 +40,8 @@ if (process.env.SALES_HOST !== undefined) {
 if (process.env.OUTPUT_PATH) args.push('--output-path', process.env.OUTPUT_PATH);
 const status = await run('npx', args);
 if (status === 0) {
-  // the start screen paints from the start page alone; the app's scripts follow after the first frame
-  deferBootFile(path.resolve(root, process.env.OUTPUT_PATH ?? 'dist/app', 'browser', 'index.html'));
+  // the start screen's scripts are preloaded from the start page, not discovered import by import
+  const page = path.resolve(root, process.env.OUTPUT_PATH ?? 'dist/app', 'browser', 'index.html');
+  preloadStartFile(page, 'app-onboarding');
 }
 process.exit(status);

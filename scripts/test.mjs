@@ -12,7 +12,7 @@ const steps = [
   ['lint', () => run('npm', ['run', 'lint'])],
   [
     'stand-in backend and build script tests',
-    () => run('node', ['--test', 'e2e/backend/', 'scripts/defer-boot.test.mjs']),
+    () => run('node', ['--test', 'e2e/backend/', 'scripts/start-page.test.mjs']),
   ],
   ['unit tests', () => run('npx', ['ng', 'test', '--watch=false'])],
   ['production build', () => run('node', ['scripts/build.mjs'], { BACKEND_URL: backend })],
