@@ -40,7 +40,8 @@ if (process.env.SALES_HOST !== undefined) {
 if (process.env.OUTPUT_PATH) args.push('--output-path', process.env.OUTPUT_PATH);
 const status = await run('npx', args);
 if (status === 0) {
-  // the start screen's scripts are preloaded from the start page, not discovered import by import
+  // the start screen paints from the start page alone; its scripts follow after the first frame,
+  // all preloaded at once
   const page = path.resolve(root, process.env.OUTPUT_PATH ?? 'dist/app', 'browser', 'index.html');
   preloadStartFile(page, 'app-onboarding');
 }

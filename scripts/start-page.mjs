@@ -1,7 +1,10 @@
-// Rewrites the built start page so the first screen's scripts arrive in one go. The module scripts
-// stay where the build put them (module scripts never hold up the first paint), and every script
-// the start needs is preloaded: the entry scripts' static imports, and the first screen's lazily
-// loaded chunk with its own. Without this the browser discovers them one import level at a time.
+// Rewrites the built start page so the first screen paints before any application code is fetched,
+// and the first screen's scripts then arrive in one go. The static first paint (#splash) with its
+// picture and fonts gets the network to itself (on a slow link, scripts fetched alongside push the
+// first paint back by a second and more); right after the first frame a loader preloads every
+// script the start needs, the entry scripts' static imports and the first screen's lazily loaded
+// chunk with its own, and starts the entry scripts in their order. Without the preloads the
+// browser discovers those scripts one import level at a time.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -22,9 +25,9 @@ export function staticClosure(entries, read) {
 }
 
 /**
- * The start page with a module preload for every script the start needs. `files` lists the build's
- * script names; `read` gives a script's text; `firstScreen` is the first screen's element name,
- * which finds its lazily loaded chunk.
+ * The start page with one loader that, after the first frame, preloads every script the start needs
+ * and starts the entry scripts. `files` lists the build's script names; `read` gives a script's
+ * text; `firstScreen` is the first screen's element name, which finds its lazily loaded chunk.
  */
 export function preloadStart(html, { files, read, firstScreen }) {
   const entries = [...html.matchAll(SCRIPT)].map((m) => m[1]);
@@ -35,8 +38,19 @@ export function preloadStart(html, { files, read, firstScreen }) {
     throw new Error(`start page: ${screen.length} chunks declare ${firstScreen}, expected one`);
   }
   const preloads = staticClosure([...entries, ...screen], read).filter((f) => !entries.includes(f));
-  const links = preloads.map((href) => `<link rel="modulepreload" href="${href}">`).join('');
-  return html.replace(PRELOAD, '').replace('</head>', `${links}</head>`);
+  const loader =
+    '<script>(function(){' +
+    `var p=${JSON.stringify(preloads)},s=${JSON.stringify(entries)};` +
+    'function boot(){p.forEach(function(h){var l=document.createElement("link");l.rel="modulepreload";l.href=h;document.head.appendChild(l);});' +
+    's.forEach(function(src){var e=document.createElement("script");e.type="module";e.src=src;e.async=false;document.body.appendChild(e);});}' +
+    'requestAnimationFrame(function(){setTimeout(boot,0);});' +
+    '})();</script>';
+  let first = true;
+  return html.replace(PRELOAD, '').replace(SCRIPT, () => {
+    if (!first) return '';
+    first = false;
+    return loader;
+  });
 }
 
 /** Applies preloadStart to a built start page in place. */

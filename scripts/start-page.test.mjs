@@ -24,22 +24,20 @@ const options = (over = {}) => ({
 const page = `<html><head><link rel="modulepreload" href="chunk-A.js"></head>
 <body><app-root></app-root><div id="splash"></div><script src="polyfills-P.js" type="module"></script><script src="main-M.js" type="module"></script></body></html>`;
 
-const preloads = (html) => [...html.matchAll(/<link rel="modulepreload" href="([^"]+)">/g)].map((m) => m[1]);
+const loaderLists = (html) => {
+  const m = html.match(/var p=(\[[^\]]*\]),s=(\[[^\]]*\])/);
+  return { preloads: JSON.parse(m[1]), scripts: JSON.parse(m[2]) };
+};
 
-test('preloads the entries’ static imports and the first screen’s chunk, each once, and keeps the scripts', () => {
+test('one loader after the splash preloads the entries’ static imports and the first screen’s chunk, each once, and starts the entries in order', () => {
   const out = preloadStart(page, options());
-  assert.deepEqual(preloads(out).sort(), [
-    'chunk-A.js',
-    'chunk-B.js',
-    'chunk-C.js',
-    'chunk-D.js',
-    'chunk-S.js',
-  ]);
-  assert.match(
-    out,
-    /<script src="polyfills-P\.js" type="module"><\/script><script src="main-M\.js" type="module">/,
-  );
-  assert.ok(out.indexOf('modulepreload') < out.indexOf('</head>'));
+  const { preloads, scripts } = loaderLists(out);
+  assert.deepEqual(preloads.sort(), ['chunk-A.js', 'chunk-B.js', 'chunk-C.js', 'chunk-D.js', 'chunk-S.js']);
+  assert.deepEqual(scripts, ['polyfills-P.js', 'main-M.js']);
+  assert.doesNotMatch(out, /<script src=|<link rel="modulepreload"/);
+  assert.equal(out.match(/<script>/g).length, 1);
+  assert.ok(out.indexOf('<div id="splash">') < out.indexOf('<script>'));
+  assert.match(out, /requestAnimationFrame/);
 });
 
 test('refuses a start page it cannot map', () => {
