@@ -32,6 +32,7 @@ export function initialTransfer(distDir) {
   const files = new Set();
   for (const m of html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+\.(?:js|css))"/g))
     files.add(m[1]);
+  // the start page's loader: what it preloads and starts after the first frame
   for (const m of html.matchAll(/var p=(\[[^\]]*\]),s=(\[[^\]]*\])/g)) {
     for (const f of [...JSON.parse(m[1]), ...JSON.parse(m[2])]) files.add(f);
   }
@@ -45,7 +46,7 @@ export function initialTransfer(distDir) {
   }
   const htmlBytes = zlib.brotliCompressSync(Buffer.from(html)).length;
   let firstPaint = htmlBytes;
-  for (const m of html.matchAll(/<link rel="preload"[^>]*?href="([^"]+)"/g)) {
+  for (const m of html.matchAll(/<link rel="preload" as="(?:image|font)"[^>]*?href="([^"?]+)/g)) {
     firstPaint += fs.statSync(path.join(distDir, m[1])).size;
   }
   return { js, css, html: htmlBytes, total: js + css + htmlBytes, firstPaint, files: files.size };
@@ -69,27 +70,34 @@ function medianOf(runs) {
   return out;
 }
 
-/** Lighthouse mobile preset on the start screen, `runs` times; returns the medians. */
-export async function onboardingRuns(appUrl, runs = 3) {
-  const results = [];
+/**
+ * Lighthouse mobile preset on the start page of each address, `runs` times, the addresses taking
+ * turns (a, b, a, b, …) so both meet the same machine load; returns each address's medians.
+ */
+export async function pageLoadRuns(urls, runs = 3) {
+  const results = urls.map(() => []);
   for (let i = 0; i < runs; i++) {
-    const chrome = await chromeLauncher.launch({
-      chromePath: process.env.CHROME_BIN ?? '/usr/bin/chromium',
-      chromeFlags,
-    });
-    try {
-      const result = await lighthouse(`${appUrl}/`, {
-        port: chrome.port,
-        output: 'json',
-        logLevel: 'error',
-        onlyCategories: ['performance'],
-      });
-      results.push(figures(result.lhr));
-    } finally {
-      await chrome.kill();
-    }
+    for (const [k, url] of urls.entries()) results[k].push(await pageLoadOnce(url));
   }
-  return medianOf(results);
+  return results.map(medianOf);
+}
+
+async function pageLoadOnce(appUrl) {
+  const chrome = await chromeLauncher.launch({
+    chromePath: process.env.CHROME_BIN ?? '/usr/bin/chromium',
+    chromeFlags,
+  });
+  try {
+    const result = await lighthouse(`${appUrl}/`, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+    });
+    return figures(result.lhr);
+  } finally {
+    await chrome.kill();
+  }
 }
 
 /**

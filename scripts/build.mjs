@@ -7,8 +7,8 @@
 import path from 'node:path';
 import { checkedOrigin, defaultSalesHost } from './build-settings.mjs';
 import { applyContentPolicyFile } from './content-policy.mjs';
-import { deferBootFile } from './defer-boot.mjs';
 import { root, run } from './lib.mjs';
+import { preloadStartFile } from './start-page.mjs';
 
 const configuration = process.env.BUILD_CONFIGURATION ?? 'production';
 let backend;
@@ -37,9 +37,10 @@ args.push('--define', `SALES_HOST=${JSON.stringify(sales)}`);
 if (process.env.OUTPUT_PATH) args.push('--output-path', process.env.OUTPUT_PATH);
 const status = await run('npx', args);
 if (status === 0) {
+  // the start screen paints from the start page alone; its scripts follow after the first frame,
+  // all preloaded at once
   const page = path.resolve(root, process.env.OUTPUT_PATH ?? 'dist/app', 'browser', 'index.html');
-  // the start screen paints from the start page alone; the app's scripts follow after the first frame
-  deferBootFile(page);
+  preloadStartFile(page, 'app-onboarding');
   // last: the policy names the start page's final inline scripts by hash
   applyContentPolicyFile(page, { backend, sales: configuration === 'demo' ? sales : undefined });
 }

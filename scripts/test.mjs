@@ -21,7 +21,7 @@ const steps = [
         '--test',
         'e2e/backend/',
         'e2e/webkit/host-server.test.mjs',
-        'scripts/defer-boot.test.mjs',
+        'scripts/start-page.test.mjs',
         'scripts/build-settings.test.mjs',
         'scripts/content-policy.test.mjs',
       ]),

@@ -3,7 +3,10 @@ import { NgModule, inject, provideZoneChangeDetection } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule, HammerModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { arrowBack } from 'ionicons/icons';
 import { APP_CONFIG, BaseAppConfig } from './app.config';
@@ -19,13 +22,15 @@ import { ZqPopupPageModule } from './zq-popup/zq-popup.module';
     ReactiveFormsModule,
     PipesModule,
     BrowserModule,
-    IonicModule.forRoot({ backButtonIcon: arrowBack, backButtonText: '' }),
+    IonApp,
+    IonRouterOutlet,
     AppRoutingModule,
     FormsModule,
     HammerModule,
     ZqPopupPageModule,
   ],
   providers: [
+    provideIonicAngular({ backButtonIcon: arrowBack, backButtonText: '' }),
     provideHttpClient(withInterceptorsFromDi()),
     provideTranslateService({
       loader: provideTranslateLoader(() => HttpLoaderFactory(inject(HttpClient))),

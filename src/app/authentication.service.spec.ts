@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Router } from '@angular/router';
-import { ToastController } from '@ionic/angular/lazy';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { Socket } from 'ngx-socket-io';
 import { NEVER, Observable, defer, firstValueFrom, of, throwError } from 'rxjs';
 import { ACCOUNT_CALL_TIMEOUT_MS, AuthenticationService, deviceData } from './authentication.service';

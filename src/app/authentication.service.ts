@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
-import { ToastController } from '@ionic/angular/lazy';
+import { ToastController } from '@ionic/angular/toast-controller';
 import type { Socket } from 'ngx-socket-io';
 import { REALTIME_SOCKET } from './realtime-socket';
 import { BehaviorSubject, Observable, defer, firstValueFrom, from, switchMap, timeout } from 'rxjs';

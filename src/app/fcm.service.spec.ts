@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { LoadingController } from '@ionic/angular/lazy';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { NEVER, Observable, defer, firstValueFrom, of, throwError } from 'rxjs';
 import { DEVICE_REGISTRATION_TIMEOUT_MS, FcmService } from './fcm.service';
 import { DeviceInfo } from './platform/device-info';

@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { LoadingController } from '@ionic/angular/lazy';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { Observable, defer, firstValueFrom, timeout } from 'rxjs';
 import { environment } from '../environments/environment';
 import { DeviceInfo } from './platform/device-info';

@@ -1,5 +1,6 @@
 import { Router } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { BaseAppConfig } from '../app.config';
 import { AuthenticationService } from '../authentication.service';
 import { BaseMakerConfig } from '../maker.config';

@@ -1,14 +1,35 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CommentsPageRoutingModule } from './comments-routing.module';
 import { CommentsPage } from './comments.page';
 import { TapModule } from '../shared/tap.module';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, CommentsPageRoutingModule, TapModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonTextarea,
+    IonTitle,
+    IonToolbar,
+    TranslatePipe,
+    CommentsPageRoutingModule,
+    TapModule,
+  ],
   declarations: [CommentsPage],
 })
 export class CommentsPageModule {}

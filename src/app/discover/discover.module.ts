@@ -1,12 +1,23 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DiscoverPageRoutingModule } from './discover-routing.module';
 import { DiscoverPage } from './discover.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, DiscoverPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonContent,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
+    DiscoverPageRoutingModule,
+  ],
   declarations: [DiscoverPage],
 })
 export class DiscoverPageModule {}

@@ -1,5 +1,6 @@
 import { Component, ElementRef, ViewChild } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { FOLLOWING_POSTS, POPULAR_POSTS } from '../content/content';
 import { PostUnlockPage } from '../post-unlock/post-unlock.page';
 import { OneSheet } from '../shared/one-sheet';

@@ -1,7 +1,11 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ContentModule } from '../content/content.module';
 import { PostUnlockSheetModule } from '../post-unlock/post-unlock-sheet.module';
@@ -14,7 +18,11 @@ import { TapModule } from '../shared/tap.module';
   imports: [
     CommonModule,
     FormsModule,
-    IonicModule,
+    IonContent,
+    IonHeader,
+    IonSegment,
+    IonSegmentButton,
+    IonToolbar,
     TranslatePipe,
     ContentModule,
     PostUnlockSheetModule,

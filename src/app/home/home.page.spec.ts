@@ -1,5 +1,8 @@
 import { HttpClient } from '@angular/common/http';
-import { LoadingController, ModalController, NavController, ToastController } from '@ionic/angular/lazy';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { Socket } from 'ngx-socket-io';
 import { BehaviorSubject, NEVER, Observable, of, throwError } from 'rxjs';
 import { IconsService } from '../icons.service';

@@ -1,6 +1,9 @@
 import { HttpClient } from '@angular/common/http';
 import { Component, ElementRef, Inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
-import { LoadingController, ModalController, NavController, ToastController } from '@ionic/angular/lazy';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import type { Socket } from 'ngx-socket-io';
 import { REALTIME_SOCKET } from '../realtime-socket';
 import { Subscription, timeout } from 'rxjs';

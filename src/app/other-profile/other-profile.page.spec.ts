@@ -1,5 +1,5 @@
 import { ElementRef } from '@angular/core';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/nav-controller';
 import { SwiperContainer } from '../shared/slides';
 import { OtherProfilePage } from './other-profile.page';
 

@@ -1,5 +1,5 @@
 import { Component, ElementRef, ViewChild } from '@angular/core';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/nav-controller';
 import { SwiperContainer, activeSlide, moveToSegment } from '../shared/slides';
 
 const THUMBNAILS = [1, 2, 3, 4, 5, 6, 7, 1, 2, 3, 4, 5].map((n) => `assets/images/thumbnail/img${n}.jpg`);

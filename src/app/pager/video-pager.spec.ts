@@ -1,5 +1,6 @@
 import { ElementRef } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { PostPage } from '../post/post.page';
 import { ShortsPage } from '../shorts/shorts.page';
 import { SendGiftPage } from '../send-gift/send-gift.page';

@@ -1,5 +1,6 @@
 import { Directive, ElementRef, OnDestroy, OnInit, ViewChild } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Video } from '../../models/video.models';
 import { SendGiftPage } from '../send-gift/send-gift.page';
 import { OneSheet } from '../shared/one-sheet';

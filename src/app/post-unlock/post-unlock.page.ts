@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 /** Confirmation sheet for unlocking a locked post; every tap on it closes it, and nothing is spent. */
 @Component({

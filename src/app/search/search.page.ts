@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/nav-controller';
 import { SEARCH_TILES } from './search.tiles';
 
 /** A search bar over a masonry grid of sample posts; every tile opens the video pager. */

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 
 /** The send-gift sheet: balance, a way to the coin packages and a grid of gifts; any tap closes it. */
 @Component({

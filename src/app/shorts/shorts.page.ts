@@ -1,5 +1,6 @@
 import { Component, ElementRef } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { VideoPager } from '../pager/video-pager';
 
 /** The shorts tab: the vertical video pager under a `following` / `popular` segment. */
