@@ -9,7 +9,15 @@ import { TabsPageRoutingModule } from './tabs-routing.module';
 import { TabsPage } from './tabs.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonTabBar, IonTabButton, IonTabs, TranslatePipe, TabsPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonTabBar,
+    IonTabButton,
+    IonTabs,
+    TranslatePipe,
+    TabsPageRoutingModule,
+  ],
   declarations: [TabsPage],
 })
 export class TabsPageModule {}
