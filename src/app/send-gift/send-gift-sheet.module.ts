@@ -8,8 +8,7 @@ import { TapModule } from '../shared/tap.module';
 
 /** Declares the send-gift sheet without its route, so the screens that open it can import it. */
 @NgModule({
-  imports: [CommonModule, FormsModule, IonContent, TranslatePipe],
-  TapModule,
+  imports: [CommonModule, FormsModule, IonContent, TranslatePipe, TapModule],
   declarations: [SendGiftPage],
   exports: [SendGiftPage],
 })
