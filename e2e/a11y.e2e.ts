@@ -83,6 +83,12 @@ test.describe('accessibility check', () => {
         await expect(shown).toBeVisible();
         await expect(page.locator('body')).toHaveClass(theme === 'theme_dark' ? 'dark-theme' : 'light-theme');
         await screen.then?.(page);
+        // a page transition still running would be measured half-faded
+        await page.waitForFunction(() =>
+          document
+            .getAnimations()
+            .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+        );
 
         const whole = await new AxeBuilder({ page }).analyze();
         const exceptions = screen.contrastExceptions ?? [];

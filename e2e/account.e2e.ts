@@ -11,7 +11,7 @@ import {
 import { seedLocalStorage, startApp, visibleScreen } from './support/app';
 import { backend, decodeTokenPayload, makeToken } from './support/backend';
 import { burst } from './support/faults';
-import { SIGN_IN_PASSWORD, STORED_TOKEN_KEY, signinScreen, storedToken } from './support/session';
+import { STORED_TOKEN_KEY, signInFromOnboarding, storedToken } from './support/session';
 
 const screenWidth = (page: import('@playwright/test').Page) => page.evaluate(() => window.innerWidth);
 
@@ -111,17 +111,6 @@ test.describe('log-out', () => {
     expect(await storedToken(page)).toBeNull();
     expect(await page.evaluate(() => localStorage.getItem('velmora_dl'))).toBe('tr');
   });
-
-  /** Signs in through the screens of the running app, from onboarding, without a reload. */
-  async function signInFromOnboarding(page: Page, email: string): Promise<void> {
-    await visibleScreen(page, 'app-onboarding').locator('ion-button').click();
-    const form = signinScreen(page);
-    await expect(form.screen).toBeVisible();
-    await form.email.fill(email);
-    await form.password.fill(SIGN_IN_PASSWORD);
-    await form.submit.click();
-    await expect(visibleScreen(page, 'app-home')).toBeVisible();
-  }
 
   async function logOut(page: Page): Promise<void> {
     await openAccountTab(page);

@@ -31,15 +31,20 @@ export function storedToken(page: Page): Promise<string | null> {
  */
 export async function signIn(page: Page, email = 'member@example.test'): Promise<string> {
   await startApp(page);
+  await signInFromOnboarding(page, email);
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  const token = await storedToken(page);
+  expect(token).toBeTruthy();
+  return token!;
+}
+
+/** Signs in through the screens of the running app, from the onboarding screen shown, without a reload. */
+export async function signInFromOnboarding(page: Page, email: string): Promise<void> {
   await visibleScreen(page, 'app-onboarding').locator('ion-button').click();
   const form = signinScreen(page);
   await expect(form.screen).toBeVisible();
   await form.email.fill(email);
   await form.password.fill(SIGN_IN_PASSWORD);
   await form.submit.click();
-  await expect(page).toHaveURL(/\/tabs\/home$/);
   await expect(visibleScreen(page, 'app-home')).toBeVisible();
-  const token = await storedToken(page);
-  expect(token).toBeTruthy();
-  return token!;
 }
