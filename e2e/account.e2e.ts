@@ -185,6 +185,15 @@ test.describe('demo build: buy-this-app sheet and developer footer', () => {
   test.use({ baseURL: DEMO_URL });
 
   const sheet = (page: import('@playwright/test').Page) => page.locator('ion-modal app-buyappalert');
+  /** The sheet in place: a burst of taps while it is still coming in is another case. */
+  const sheetShown = async (page: import('@playwright/test').Page) => {
+    await expect(sheet(page)).toBeVisible();
+    await page.waitForFunction(() =>
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+    );
+  };
 
   test.beforeEach(async ({ page }) => {
     await backend.reset();
@@ -261,6 +270,7 @@ test.describe('demo build: buy-this-app sheet and developer footer', () => {
     context.on('page', (p) => pages.push(p));
     await openOptionsMenu(page);
     await optionsMenu(page).entries.last().click();
+    await sheetShown(page);
     await burst(page, 'ion-modal app-buyappalert .offer_btn.green');
     await expect(sheet(page)).toHaveCount(0);
     await page.waitForTimeout(800);
@@ -273,6 +283,7 @@ test.describe('demo build: buy-this-app sheet and developer footer', () => {
     context.on('page', (p) => pages.push(p));
     await openOptionsMenu(page);
     await optionsMenu(page).entries.last().click();
+    await sheetShown(page);
     await burst(page, 'ion-modal app-buyappalert .offer_btn.light');
     await expect(sheet(page)).toHaveCount(0);
     await page.waitForTimeout(500);

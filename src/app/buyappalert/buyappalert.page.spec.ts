@@ -31,7 +31,7 @@ function setup() {
     maker,
   );
   const reply = () => replies[0];
-  return { page, http, reply, log, browser };
+  return { page, http, reply, log, browser, modal };
 }
 
 describe('BuyappalertPage', () => {
@@ -71,8 +71,8 @@ describe('BuyappalertPage', () => {
     expect(log).toEqual(['dismiss']);
   });
 
-  it('a burst of taps sends one lookup, closes once and opens one window', () => {
-    const { page, http, reply, log } = setup();
+  it('a burst of taps sends one lookup and opens one window', () => {
+    const { page, http, reply, browser } = setup();
     for (let i = 0; i < 10; i++) {
       page.navWhatsapp();
       page.buyAppAction();
@@ -80,16 +80,27 @@ describe('BuyappalertPage', () => {
     }
     expect(http.get).toHaveBeenCalledTimes(1);
     reply().next({ link: 'https://chat.test/x' });
-    expect(log).toEqual(['dismiss', 'open https://chat.test/x']);
+    expect(browser.open).toHaveBeenCalledTimes(1);
+    expect(browser.open).toHaveBeenCalledWith('https://chat.test/x');
+  });
+
+  it('a tap while the sheet is still coming in closes nothing, so a later tap asks again', async () => {
+    const { page, modal } = setup();
+    modal.dismiss.mockImplementationOnce(() => Promise.reject(new Error('overlay does not exist')));
+    page.buyAppAction();
+    page.buyAppAction();
+    await Promise.resolve();
+    expect(modal.dismiss).toHaveBeenCalledTimes(2);
   });
 
   it('the template offer closes the sheet and opens the referral page once, without a request', () => {
     const { page, http, log } = setup();
     for (let i = 0; i < 5; i++) page.buyAppAction();
     expect(http.get).not.toHaveBeenCalled();
-    expect(log).toEqual([
+    expect(log.slice(0, 2)).toEqual([
       'dismiss',
       'open https://sales.test/projects/quillmark-referral-buy-link?project_slug=my+app',
     ]);
+    expect(log.filter((l) => l.startsWith('open'))).toHaveLength(1);
   });
 });

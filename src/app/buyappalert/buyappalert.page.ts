@@ -18,8 +18,8 @@ export const CONTACT_LOOKUP_TIMEOUT_MS = 10_000;
   standalone: false,
 })
 export class BuyappalertPage {
-  /** Set once the sheet is closing: its controls do nothing more, so a burst of taps acts once. */
-  private closing = false;
+  /** Set by the first offer tapped: a burst of taps sends one lookup and opens one window. */
+  private acted = false;
 
   constructor(
     public modalController: ModalController,
@@ -30,17 +30,19 @@ export class BuyappalertPage {
     addIcons({ close });
   }
 
-  /** Closes the sheet, once. */
+  /**
+   * Closes the sheet. A tap while the sheet is still coming in finds no sheet shown yet and closes
+   * nothing, so every tap asks again.
+   */
   dismiss(): void {
-    if (this.closing) return;
-    this.closing = true;
-    this.modalController.dismiss();
+    this.modalController.dismiss().catch(() => undefined);
   }
 
   /** The template purchase: the referral page, loaded by the system browser. */
   buyAppAction(): void {
-    if (this.closing) return;
     this.dismiss();
+    if (this.acted) return;
+    this.acted = true;
     this.systemBrowser.open(referralPageUrl(this.maker));
   }
 
@@ -50,7 +52,14 @@ export class BuyappalertPage {
    * a failed lookup, or one without an answer within CONTACT_LOOKUP_TIMEOUT_MS, opens nothing.
    */
   navWhatsapp(): void {
-    if (this.closing) return;
+    if (!this.acted) {
+      this.acted = true;
+      this.lookUpContact();
+    }
+    this.dismiss();
+  }
+
+  private lookUpContact(): void {
     const headers = new HttpHeaders({ Accept: 'application/json', 'Content-Type': 'application/json' });
     this.http
       .get<unknown>(contactLookupUrl(this.maker), { headers })
@@ -62,6 +71,5 @@ export class BuyappalertPage {
         },
         error: () => undefined,
       });
-    this.dismiss();
   }
 }
