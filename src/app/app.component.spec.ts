@@ -1,3 +1,4 @@
+import type { ChangeDetectorRef } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -29,6 +30,7 @@ function setup(options: { demoMode?: boolean; device?: boolean; ready?: Promise<
     myEvent,
     shell as unknown as NativeShell,
     router as unknown as Router,
+    { markForCheck: vi.fn() } as unknown as ChangeDetectorRef,
   );
   return { app, navCtrl, translate, modalController, present, myEvent };
 }

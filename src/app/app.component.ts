@@ -1,4 +1,4 @@
-import { Component, Inject } from '@angular/core';
+import { ChangeDetectorRef, Component, Inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -35,6 +35,7 @@ export class AppComponent {
     private myEvent: MyEvent,
     private shell: NativeShell,
     private router: Router,
+    private cdr: ChangeDetectorRef,
   ) {
     this.removeSplashWhenDrawn();
     this.initializeApp();
@@ -72,6 +73,7 @@ export class AppComponent {
 
   setDirectionAccordingly(lang: string): void {
     this.rtlSide = lang === 'ar' || lang === 'iw' ? 'rtl' : 'ltr';
+    this.cdr.markForCheck();
   }
 
   async presentModal(): Promise<void> {
