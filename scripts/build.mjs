@@ -1,6 +1,7 @@
 // Production build. The backend address is a build setting:
 //   BACKEND_URL=https://api.example.org npm run build
-// Optional: BUILD_CONFIGURATION=demo (the demo-mode build), OUTPUT_PATH=dist/other,
+// Optional: BUILD_CONFIGURATION=demo (the demo-mode build: the production configuration with the
+// demo one's replacements on top), OUTPUT_PATH=dist/other,
 // SALES_HOST=https://sales.example.org (the maker's sales host of the demo build's sales offers;
 // angular.json holds the default).
 // Both addresses must be https; plain http is accepted only for loopback hosts (local testing).
@@ -11,6 +12,7 @@ import { root, run } from './lib.mjs';
 import { preloadStartFile } from './start-page.mjs';
 
 const configuration = process.env.BUILD_CONFIGURATION ?? 'production';
+const configurations = configuration === 'demo' ? 'production,demo' : configuration;
 let backend;
 let sales;
 try {
@@ -29,7 +31,7 @@ const args = [
   'ng',
   'build',
   '--configuration',
-  configuration,
+  configurations,
   '--define',
   `BACKEND_URL=${JSON.stringify(backend)}`,
 ];
