@@ -8,6 +8,7 @@
 import path from 'node:path';
 import { checkedOrigin, defaultSalesHost } from './build-settings.mjs';
 import { applyContentPolicyFile } from './content-policy.mjs';
+import { applyFirstPaintFile } from './first-paint.mjs';
 import { root, run } from './lib.mjs';
 import { preloadStartFile } from './start-page.mjs';
 
@@ -39,9 +40,11 @@ args.push('--define', `SALES_HOST=${JSON.stringify(sales)}`);
 if (process.env.OUTPUT_PATH) args.push('--output-path', process.env.OUTPUT_PATH);
 const status = await run('npx', args);
 if (status === 0) {
+  const page = path.resolve(root, process.env.OUTPUT_PATH ?? 'dist/app', 'browser', 'index.html');
+  // the static copy of the start screen, made from the dictionaries, theme, fonts and constants
+  applyFirstPaintFile(page, root);
   // the start screen paints from the start page alone; its scripts follow after the first frame,
   // all preloaded at once
-  const page = path.resolve(root, process.env.OUTPUT_PATH ?? 'dist/app', 'browser', 'index.html');
   preloadStartFile(page, 'app-onboarding');
   // last: the policy names the start page's final inline scripts by hash
   applyContentPolicyFile(page, { backend, sales: configuration === 'demo' ? sales : undefined });
