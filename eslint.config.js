@@ -2,6 +2,7 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const globals = require('globals');
 
 module.exports = tseslint.config(
   {
@@ -42,27 +43,13 @@ module.exports = tseslint.config(
   {
     files: ['**/*.mjs', '**/*.js'],
     extends: [eslint.configs.recommended],
-    languageOptions: {
-      globals: {
-        process: 'readonly',
-        console: 'readonly',
-        URL: 'readonly',
-        fetch: 'readonly',
-        setTimeout: 'readonly',
-        clearTimeout: 'readonly',
-        Buffer: 'readonly',
-        require: 'readonly',
-        module: 'writable',
-        __dirname: 'readonly',
-        setInterval: 'readonly',
-        clearInterval: 'readonly',
-        AbortController: 'readonly',
-        performance: 'readonly',
-        window: 'readonly',
-        document: 'readonly',
-        globalThis: 'readonly',
-        URLSearchParams: 'readonly',
-      },
-    },
+    languageOptions: { globals: globals.node },
+  },
+  {
+    // scripts that also run code in a page (page.evaluate, injected recorders); the globals they
+    // name in a /* global */ comment of their own stay allowed
+    files: ['bench/**/*.mjs', 'e2e/webkit/**/*.mjs', 'e2e/webkit/**/*.js'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+    rules: { 'no-redeclare': ['error', { builtinGlobals: false }] },
   },
 );

@@ -74,7 +74,7 @@ test('the build script stops before building, with the reason, on a missing or c
 });
 
 test('a plain production or demo build without the build script fails instead of calling its own origin', () => {
-  for (const configuration of ['production', 'demo']) {
+  for (const configuration of ['production', 'demo', 'production,demo']) {
     const run = spawnSync(
       'npx',
       ['ng', 'build', '--configuration', configuration, '--output-path', 'dist/never-built'],

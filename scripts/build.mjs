@@ -1,16 +1,19 @@
 // Production build. The backend address is a build setting:
 //   BACKEND_URL=https://api.example.org npm run build
-// Optional: BUILD_CONFIGURATION=demo (the demo-mode build), OUTPUT_PATH=dist/other,
+// Optional: BUILD_CONFIGURATION=demo (the demo-mode build: the production configuration with the
+// demo one's replacements on top), OUTPUT_PATH=dist/other,
 // SALES_HOST=https://sales.example.org (the maker's sales host of the demo build's sales offers;
 // angular.json holds the default).
 // Both addresses must be https; plain http is accepted only for loopback hosts (local testing).
 import path from 'node:path';
 import { checkedOrigin, defaultSalesHost } from './build-settings.mjs';
 import { applyContentPolicyFile } from './content-policy.mjs';
+import { applyFirstPaintFile } from './first-paint.mjs';
 import { root, run } from './lib.mjs';
 import { preloadStartFile } from './start-page.mjs';
 
 const configuration = process.env.BUILD_CONFIGURATION ?? 'production';
+const configurations = configuration === 'demo' ? 'production,demo' : configuration;
 let backend;
 let sales;
 try {
@@ -29,7 +32,7 @@ const args = [
   'ng',
   'build',
   '--configuration',
-  configuration,
+  configurations,
   '--define',
   `BACKEND_URL=${JSON.stringify(backend)}`,
 ];
@@ -37,9 +40,11 @@ args.push('--define', `SALES_HOST=${JSON.stringify(sales)}`);
 if (process.env.OUTPUT_PATH) args.push('--output-path', process.env.OUTPUT_PATH);
 const status = await run('npx', args);
 if (status === 0) {
+  const page = path.resolve(root, process.env.OUTPUT_PATH ?? 'dist/app', 'browser', 'index.html');
+  // the static copy of the start screen, made from the dictionaries, theme, fonts and constants
+  applyFirstPaintFile(page, root);
   // the start screen paints from the start page alone; its scripts follow after the first frame,
   // all preloaded at once
-  const page = path.resolve(root, process.env.OUTPUT_PATH ?? 'dist/app', 'browser', 'index.html');
   preloadStartFile(page, 'app-onboarding');
   // last: the policy names the start page's final inline scripts by hash
   applyContentPolicyFile(page, { backend, sales: configuration === 'demo' ? sales : undefined });

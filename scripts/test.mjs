@@ -22,6 +22,7 @@ const steps = [
         'e2e/backend/',
         'e2e/webkit/host-server.test.mjs',
         'scripts/start-page.test.mjs',
+        'scripts/first-paint.test.mjs',
         'scripts/build-settings.test.mjs',
         'scripts/content-policy.test.mjs',
       ]),
