@@ -18,3 +18,6 @@ if (!window.matchMedia) {
     }),
   });
 }
+
+// Spies on shared objects (console, window) end with the test that made them.
+afterEach(() => vi.restoreAllMocks());
