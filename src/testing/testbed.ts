@@ -4,6 +4,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 export interface TestSetup {
   imports?: unknown[];
   providers?: (Provider | EnvironmentProviders)[];
+  /** Runs once the module is set up, before the component is made (to pick a language, say). */
+  before?: () => void;
 }
 
 // Made once for all tests. While zone.js is still loaded, making it writes a note that zone.js
@@ -21,7 +23,7 @@ const zoneless = (() => {
 })();
 
 /** Sets up the testing module the way the app runs: without zone.js. */
-export function configureTest({ imports = [], providers = [] }: TestSetup = {}): void {
+export function configureTest({ imports = [], providers = [] }: Omit<TestSetup, 'before'> = {}): void {
   TestBed.configureTestingModule({
     imports: imports as Type<unknown>[],
     providers: [zoneless, ...providers],
@@ -34,6 +36,7 @@ export function configureTest({ imports = [], providers = [] }: TestSetup = {}):
  */
 export async function render<T>(component: Type<T>, setup: TestSetup = {}): Promise<ComponentFixture<T>> {
   configureTest(setup);
+  setup.before?.();
   const fixture = TestBed.createComponent(component);
   fixture.detectChanges();
   await fixture.whenStable();
@@ -48,5 +51,6 @@ export async function render<T>(component: Type<T>, setup: TestSetup = {}): Prom
 export function createBare<T>(component: Type<T>, setup: TestSetup = {}): T {
   configureTest(setup);
   TestBed.overrideTemplate(component, '');
+  setup.before?.();
   return TestBed.createComponent(component).componentInstance;
 }
