@@ -7,6 +7,7 @@ export { fakeNavController, fakeRouter } from './navigation';
 export { fakeOverlayController } from './overlays';
 export type { FakeOverlay } from './overlays';
 export { settle } from './settle';
+export { fakeSlider } from './slides';
 export { fakeSocket } from './socket';
 export { fakeTokenStore } from './stores';
 export { configureTest, createBare, render } from './testbed';

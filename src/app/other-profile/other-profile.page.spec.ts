@@ -1,25 +1,17 @@
-import { ElementRef } from '@angular/core';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { createBare, fakeNavController, provideTranslations, render } from '../../testing';
-import { SwiperContainer } from '../shared/slides';
+import { createBare, fakeNavController, fakeSlider, provideTranslations, render } from '../../testing';
 import { OtherProfilePage } from './other-profile.page';
 import { OtherProfilePageModule } from './other-profile.module';
 
 const bare = () =>
   createBare(OtherProfilePage, { providers: [{ provide: NavController, useValue: fakeNavController() }] });
 
-/** A slide container with three slides that reports its moves like the real one. */
+/** The page with a slide container of three slides that reports its moves like the real one. */
 function pageWithSlider() {
   const page = bare();
-  const swiper = {
-    activeIndex: 0,
-    slideTo: vi.fn((i: number) => {
-      swiper.activeIndex = Math.min(Math.max(i, 0), 2);
-      page.slideChanged();
-    }),
-  };
-  page.slider = { nativeElement: { swiper } } as unknown as ElementRef<SwiperContainer>;
+  const { ref, swiper } = fakeSlider({ moved: () => page.slideChanged() });
+  page.slider = ref;
   return { page, swiper };
 }
 
