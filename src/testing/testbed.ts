@@ -1,11 +1,15 @@
-import { EnvironmentProviders, Provider, Type, provideZonelessChangeDetection } from '@angular/core';
+import {
+  EnvironmentProviders,
+  ModuleWithProviders,
+  Provider,
+  Type,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 export interface TestSetup {
-  imports?: unknown[];
+  imports?: (Type<unknown> | ModuleWithProviders<unknown>)[];
   providers?: (Provider | EnvironmentProviders)[];
-  /** Runs once the module is set up, before the component is made (to pick a language, say). */
-  before?: () => void;
 }
 
 // Made once for all tests. While zone.js is still loaded, making it writes a note that zone.js
@@ -23,9 +27,9 @@ const zoneless = (() => {
 })();
 
 /** Sets up the testing module the way the app runs: without zone.js. */
-export function configureTest({ imports = [], providers = [] }: Omit<TestSetup, 'before'> = {}): void {
+export function configureTest({ imports = [], providers = [] }: TestSetup = {}): void {
   TestBed.configureTestingModule({
-    imports: imports as Type<unknown>[],
+    imports,
     providers: [zoneless, ...providers],
   });
 }
@@ -36,7 +40,6 @@ export function configureTest({ imports = [], providers = [] }: Omit<TestSetup, 
  */
 export async function render<T>(component: Type<T>, setup: TestSetup = {}): Promise<ComponentFixture<T>> {
   configureTest(setup);
-  setup.before?.();
   const fixture = TestBed.createComponent(component);
   fixture.detectChanges();
   await fixture.whenStable();
@@ -51,6 +54,5 @@ export async function render<T>(component: Type<T>, setup: TestSetup = {}): Prom
 export function createBare<T>(component: Type<T>, setup: TestSetup = {}): T {
   configureTest(setup);
   TestBed.overrideTemplate(component, '');
-  setup.before?.();
   return TestBed.createComponent(component).componentInstance;
 }

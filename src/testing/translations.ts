@@ -6,12 +6,16 @@ import {
 } from '@ngx-translate/core';
 import { Observable, of } from 'rxjs';
 
-/** The translation service with one dictionary, read when a language is chosen. */
-export function provideTranslations(dictionary: () => TranslationObject) {
+/** The translation service with one dictionary, in use from the start as the language `lang`. */
+export function provideTranslations(dictionary: () => TranslationObject, lang = 'tr') {
   class DictionaryLoader implements TranslateLoader {
     getTranslation(): Observable<TranslationObject> {
       return of(dictionary());
     }
   }
-  return provideTranslateService({ loader: provideTranslateLoader(DictionaryLoader), fallbackLang: 'en' });
+  return provideTranslateService({
+    loader: provideTranslateLoader(DictionaryLoader),
+    fallbackLang: lang,
+    lang,
+  });
 }

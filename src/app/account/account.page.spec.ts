@@ -1,8 +1,6 @@
 import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateService } from '@ngx-translate/core';
-import { TestBed } from '@angular/core/testing';
 import {
   fakeNavController,
   fakeOverlayController,
@@ -40,7 +38,6 @@ async function setup(signOut: () => Promise<void>) {
       { provide: AuthenticationService, useValue: auth },
       { provide: SystemBrowser, useValue: { open: vi.fn() } },
     ],
-    before: () => TestBed.inject(TranslateService).use('tr'),
   });
   const root = fixture.nativeElement as HTMLElement;
   const entry = Array.from(root.querySelectorAll<HTMLElement>('[role=menuitem]')).find(

@@ -1,7 +1,5 @@
-import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateService } from '@ngx-translate/core';
 import { fakeNavController, provideTranslations, quietConsole, render } from '../../testing';
 import { CoinAddedPage } from './coin-added.page';
 import { CoinAddedPageModule } from './coin-added.module';
@@ -13,10 +11,9 @@ async function renderSentence(text: string) {
     imports: [CoinAddedPageModule],
     providers: [
       provideRouter([]),
-      provideTranslations(() => ({ [KEY]: text, coin_added: 'Coin Added' })),
+      provideTranslations(() => ({ [KEY]: text, coin_added: 'Coin Added' }), 'en'),
       { provide: NavController, useValue: fakeNavController() },
     ],
-    before: () => TestBed.inject(TranslateService).use('en'),
   });
   const root = fixture.nativeElement as HTMLElement;
   return { root, sentence: root.querySelector('p.sentence') as HTMLElement };
