@@ -18,3 +18,13 @@ if (!window.matchMedia) {
     }),
   });
 }
+// The slide container names its shadow parts; jsdom has no `part` list, and parts only style.
+if (!('part' in Element.prototype)) {
+  Object.defineProperty(Element.prototype, 'part', {
+    configurable: true,
+    get: () => ({ add: () => undefined, remove: () => undefined, contains: () => false }),
+  });
+}
+
+// Spies on shared objects (console, window) end with the test that made them.
+afterEach(() => vi.restoreAllMocks());

@@ -1,41 +1,37 @@
-import type { ChangeDetectorRef } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { Constants } from '../models/contants.models';
 import { MyEvent } from '../services/myevent.services';
+import { createBare, fakeNavController, fakeOverlayController, fakeRouter, settle } from '../testing';
 import { AppComponent, DEMO_POPUP_DELAY_MS } from './app.component';
-import { AppConfig, BaseAppConfig } from './app.config';
+import { APP_CONFIG, BaseAppConfig } from './app.config';
 import { NativeShell } from './platform/native-shell.service';
 
 function setup(options: { demoMode?: boolean; device?: boolean; ready?: Promise<void> } = {}) {
-  const navCtrl = { navigateRoot: vi.fn() };
+  const navCtrl = fakeNavController();
   const translate = { setFallbackLang: vi.fn(), use: vi.fn(), onLangChange: new Subject() };
-  const router = { events: new Subject() };
-  const present = vi.fn().mockResolvedValue(undefined);
-  const modalController = { create: vi.fn().mockResolvedValue({ present }) };
+  const modals = fakeOverlayController();
   const platform = { ready: () => options.ready ?? Promise.resolve('dom') };
   const shell = { isDevice: () => options.device ?? false };
-  const myEvent = new MyEvent();
-  const config: AppConfig = { ...BaseAppConfig, demoMode: options.demoMode ?? false };
-  const app = new AppComponent(
-    config,
-    platform as unknown as Platform,
-    navCtrl as unknown as NavController,
-    modalController as unknown as ModalController,
-    translate as unknown as TranslateService,
-    myEvent,
-    shell as unknown as NativeShell,
-    router as unknown as Router,
-    { markForCheck: vi.fn() } as unknown as ChangeDetectorRef,
-  );
-  return { app, navCtrl, translate, modalController, present, myEvent };
+  const app = createBare(AppComponent, {
+    providers: [
+      { provide: APP_CONFIG, useValue: { ...BaseAppConfig, demoMode: options.demoMode ?? false } },
+      { provide: Platform, useValue: platform },
+      { provide: NavController, useValue: navCtrl },
+      { provide: ModalController, useValue: modals.controller },
+      { provide: TranslateService, useValue: translate },
+      { provide: NativeShell, useValue: shell },
+      { provide: Router, useValue: fakeRouter() },
+    ],
+  });
+  const myEvent = TestBed.inject(MyEvent);
+  return { app, navCtrl, translate, modalController: modals.controller, modals, myEvent };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('AppComponent start-up', () => {
   beforeEach(() => {
@@ -112,7 +108,7 @@ describe('AppComponent start-up', () => {
   it('a demo first start on a device opens change-language, stores the flag and shows the popup after 30 s', async () => {
     vi.useFakeTimers();
     try {
-      const { navCtrl, modalController, present } = setup({ demoMode: true, device: true });
+      const { navCtrl, modalController, modals } = setup({ demoMode: true, device: true });
       expect(navCtrl.navigateRoot.mock.calls).toEqual([[['./change-language']]]);
       expect(localStorage.getItem(Constants.KEY_IS_DEMO_MODE)).toBe('true');
       await vi.advanceTimersByTimeAsync(DEMO_POPUP_DELAY_MS - 1);
@@ -121,7 +117,7 @@ describe('AppComponent start-up', () => {
       expect(modalController.create).toHaveBeenCalledTimes(1);
       expect(modalController.create.mock.calls[0][0]).not.toHaveProperty('cssClass');
       await vi.advanceTimersByTimeAsync(0);
-      expect(present).toHaveBeenCalledTimes(1);
+      expect(modals.overlays[0].present).toHaveBeenCalledTimes(1);
     } finally {
       vi.useRealTimers();
     }

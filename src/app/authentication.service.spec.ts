@@ -1,21 +1,29 @@
-import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { HttpErrorResponse } from '@angular/common/http';
+import { TestRequest } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ToastController } from '@ionic/angular/toast-controller';
-import { Socket } from 'ngx-socket-io';
-import { NEVER, Observable, defer, firstValueFrom, of, throwError } from 'rxjs';
+import { Observable, defer, firstValueFrom, of, throwError } from 'rxjs';
+import {
+  Body,
+  backend,
+  configureTest,
+  fail,
+  fakeRouter,
+  fakeSocket,
+  fakeTokenStore,
+  jwt,
+  provideHttpTesting,
+  quietConsole,
+  request,
+  settle,
+} from '../testing';
 import { ACCOUNT_CALL_TIMEOUT_MS, AuthenticationService, deviceData } from './authentication.service';
 import { FcmService } from './fcm.service';
 import { IconsService } from './icons.service';
 import { DeviceInfo } from './platform/device-info';
 import { PreferencesStore } from './platform/preferences';
 import { TokenStore } from './platform/token-store';
-
-const b64url = (text: string) =>
-  btoa(String.fromCharCode(...new TextEncoder().encode(text)))
-    .replace(/\+/g, '-')
-    .replace(/\//g, '_')
-    .replace(/=+$/, '');
-const jwt = (claims: object) => `${b64url('{"alg":"HS256"}')}.${b64url(JSON.stringify(claims))}.sig`;
+import { REALTIME_SOCKET } from './realtime-socket';
 
 const PROPS = {
   manufacturer: 'Acme',
@@ -26,54 +34,41 @@ const PROPS = {
   serial: 'unknown',
 };
 
-type Answer = () => Observable<unknown>;
-
-/** A service wired to fakes; `answers` maps a path to what the backend replies. */
-function setup(stored: string | null | Error = null, answers: Record<string, Answer> = {}) {
+/** A service wired to fakes, over the testing HTTP backend; `stored` is the token kept from before. */
+function setup(stored: string | null | Error = null) {
   const log: string[] = [];
-  const sent: { method: string; path: string; body?: unknown }[] = [];
-  const request = (method: string) => (url: string, body?: unknown) =>
-    defer(() => {
-      const path = url.replace(/^.*?\/\/[^/]+/, '');
-      sent.push({ method, path, body });
-      return (answers[path] ?? (() => of({})))();
-    });
-  const http = { get: vi.fn(request('GET')), post: vi.fn(request('POST')) };
-  const store = new Map<string, string>();
-  if (typeof stored === 'string') store.set('my-token', stored);
-  const tokenStore = {
-    get: vi.fn(async (key: string) => {
-      if (stored instanceof Error) throw stored;
-      return store.get(key) ?? null;
-    }),
-    set: vi.fn(async (key: string, value: string) => {
-      log.push('store');
-      await Promise.resolve();
-      store.set(key, value);
-      log.push('stored');
-    }),
-    remove: vi.fn(async (key: string) => void store.delete(key)),
-  };
+  const { store: tokenStore, values: store } = fakeTokenStore(
+    typeof stored === 'string' ? { 'my-token': stored } : {},
+  );
+  if (stored instanceof Error) tokenStore.get.mockRejectedValue(stored);
+  tokenStore.set.mockImplementation(async (key: string, value: string) => {
+    log.push('store');
+    await Promise.resolve();
+    store.set(key, value);
+    log.push('stored');
+  });
   const fcm = {
     initPush: vi.fn(() => log.push('initPush')),
     removeAll: vi.fn(() => defer(async () => (log.push('push removed'), true))),
   };
   const icons = { syncToken: vi.fn(() => log.push('syncToken')), forget: vi.fn(() => log.push('forget')) };
-  const socket = { disconnect: vi.fn(() => log.push('socket closed')) };
-  const router = { navigate: vi.fn(async () => true) };
+  const socket = fakeSocket(log);
+  const router = fakeRouter();
   const preferences = { set: vi.fn(async () => undefined) };
   const device = { properties: vi.fn(async () => PROPS) };
-  const service = new AuthenticationService(
-    http as unknown as HttpClient,
-    device as unknown as DeviceInfo,
-    icons as unknown as IconsService,
-    socket as unknown as Socket,
-    fcm as unknown as FcmService,
-    {} as ToastController,
-    router as unknown as Router,
-    tokenStore as unknown as TokenStore,
-    preferences as unknown as PreferencesStore,
-  );
+  configureTest({
+    providers: [
+      provideHttpTesting(),
+      { provide: DeviceInfo, useValue: device },
+      { provide: IconsService, useValue: icons },
+      { provide: REALTIME_SOCKET, useValue: socket },
+      { provide: FcmService, useValue: fcm },
+      { provide: Router, useValue: router },
+      { provide: TokenStore, useValue: tokenStore },
+      { provide: PreferencesStore, useValue: preferences },
+    ],
+  });
+  const service = TestBed.inject(AuthenticationService);
   const authenticated: (boolean | null)[] = [];
   const verified: (boolean | null)[] = [];
   service.isAuthenticated.subscribe((v) => {
@@ -86,8 +81,6 @@ function setup(stored: string | null | Error = null, answers: Record<string, Ans
   });
   return {
     service,
-    http,
-    sent,
     store,
     tokenStore,
     fcm,
@@ -101,11 +94,25 @@ function setup(stored: string | null | Error = null, answers: Record<string, Ans
   };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve));
-const httpError =
-  (status: number, body: unknown = { status }) =>
-  () =>
-    throwError(() => new HttpErrorResponse({ status, error: body }));
+/** Subscribes to a call, waits for its request to be sent and hands it over with the outcome. */
+async function send<T>(call: Observable<T>, path: string) {
+  const outcome = firstValueFrom(call, { defaultValue: undefined }).then(
+    (value) => ({ value }),
+    (error: unknown) => ({ error }),
+  );
+  await settle();
+  return { req: request(path), outcome };
+}
+
+type Answer = (req: TestRequest) => void;
+const answer =
+  (body: Body): Answer =>
+  (req) =>
+    req.flush(body);
+const failure =
+  (status: number, body: Body = { status }): Answer =>
+  (req) =>
+    fail(req, status, body);
 
 describe('AuthenticationService loadToken', () => {
   it.each([
@@ -115,20 +122,29 @@ describe('AuthenticationService loadToken', () => {
     ['a single segment', 'garbage', [null, true, false], [null], true],
     ['a payload that is no object', jwt([1]), [null, true, false], [null], true],
   ])('%s', async (_, stored, authenticated, verified, endsSession) => {
+    const warn = quietConsole('warn');
     const s = setup(stored as string | null);
     await settle();
     expect(s.authenticated).toEqual(authenticated);
     expect(s.verified).toEqual(verified);
     expect(s.store.get('my-token') ?? null).toBe(endsSession ? null : stored);
-    if (endsSession) expect(s.router.navigate).toHaveBeenCalledWith(['signin'], { replaceUrl: true });
-    else expect(s.router.navigate).not.toHaveBeenCalled();
+    if (endsSession) {
+      expect(s.router.navigate).toHaveBeenCalledWith(['signin'], { replaceUrl: true });
+      expect(warn).toHaveBeenCalledExactlyOnceWith('session: stored token unreadable,', expect.any(String));
+      expect(String(warn.mock.calls[0][1])).not.toContain(String(stored));
+    } else {
+      expect(s.router.navigate).not.toHaveBeenCalled();
+      expect(warn).not.toHaveBeenCalled();
+    }
   });
 
   it('publishes nothing when the store cannot be read', async () => {
+    const warn = quietConsole('warn');
     const s = setup(new Error('locked'));
     await settle();
     expect(s.authenticated).toEqual([null]);
     expect(s.verified).toEqual([null]);
+    expect(warn).toHaveBeenCalledExactlyOnceWith('session: the token store could not be read');
   });
 });
 
@@ -136,10 +152,19 @@ describe('AuthenticationService login', () => {
   const token = jwt({ id: 'm1', isVerified: true, email: 'a@b.tr' });
 
   it('sends the form and device, then verifies, stores, starts push, signs in and refreshes, in order', async () => {
-    const s = setup(null, { '/login': () => of({ token }) });
+    const s = setup(null);
     await settle();
     s.log.length = 0;
-    await firstValueFrom(s.service.login({ email: 'a@b.tr', password: 'secret1' }), { defaultValue: 'done' });
+    const { req, outcome } = await send(s.service.login({ email: 'a@b.tr', password: 'secret1' }), '/login');
+    expect(req.request.method).toBe('POST');
+    expect(req.request.body).toEqual({
+      email: 'a@b.tr',
+      password: 'secret1',
+      deviceData: { type: 'Acme,  P7', os: 'android,  14', uuid: 'u-1', serial: 'unknown' },
+    });
+    expect(Object.keys(req.request.body as object)).toEqual(['email', 'password', 'deviceData']);
+    req.flush({ token });
+    expect(await outcome).toEqual({ value: undefined });
     s.log.push('success');
     expect(s.log).toEqual([
       'verified:true',
@@ -150,41 +175,35 @@ describe('AuthenticationService login', () => {
       'syncToken',
       'success',
     ]);
-    expect(s.sent).toEqual([
-      {
-        method: 'POST',
-        path: '/login',
-        body: {
-          email: 'a@b.tr',
-          password: 'secret1',
-          deviceData: { type: 'Acme,  P7', os: 'android,  14', uuid: 'u-1', serial: 'unknown' },
-        },
-      },
-    ]);
-    expect(Object.keys(s.sent[0].body as object)).toEqual(['email', 'password', 'deviceData']);
     expect(s.store.get('my-token')).toBe(token);
+    backend().verify();
   });
 
   it('sends nothing until subscribed, and once per subscription', async () => {
-    const s = setup(null, { '/login': () => of({ token }) });
+    const s = setup(null);
     const call = s.service.login({ email: 'a@b.tr', password: 'secret1' });
     await settle();
-    expect(s.sent).toHaveLength(0);
-    await firstValueFrom(call, { defaultValue: 0 });
-    await firstValueFrom(call, { defaultValue: 0 });
-    expect(s.sent).toHaveLength(2);
+    backend().expectNone(() => true);
+    for (let i = 0; i < 2; i++) {
+      const { req, outcome } = await send(call, '/login');
+      req.flush({ token });
+      await outcome;
+    }
+    backend().verify();
   });
 
-  it.each([
-    ['401', httpError(401, { message: 'bad' }), 401],
-    ['an answer without token', () => of({ status: 200 }), undefined],
-    ['an empty answer', () => of(null), undefined],
-    ['an undecodable token', () => of({ token: 'x.y' }), undefined],
-  ])('fails on %s and changes nothing', async (_, answer, status) => {
-    const s = setup(token, { '/login': answer });
+  it.each<[string, Answer, number | undefined]>([
+    ['401', failure(401, { message: 'bad' }), 401],
+    ['an answer without token', answer({ status: 200 }), undefined],
+    ['an empty answer', answer(null), undefined],
+    ['an undecodable token', answer({ token: 'x.y' }), undefined],
+  ])('fails on %s and changes nothing', async (_, reply, status) => {
+    const s = setup(token);
     await settle();
     s.log.length = 0;
-    const error = await firstValueFrom(s.service.login({ email: 'a@b.tr', password: 'p' })).catch((e) => e);
+    const { req, outcome } = await send(s.service.login({ email: 'a@b.tr', password: 'p' }), '/login');
+    reply(req);
+    const { error } = (await outcome) as { error?: unknown };
     expect(error).toBeTruthy();
     if (status) expect((error as HttpErrorResponse).status).toBe(status);
     expect(s.log).toEqual([]);
@@ -200,20 +219,23 @@ describe('AuthenticationService signup', () => {
     [200, false],
     [undefined, false],
   ])('status %j writes the edit preference: %s', async (status, written) => {
-    const s = setup(null, { '/signup': () => of({ status }) });
-    await firstValueFrom(
+    const s = setup(null);
+    const { req, outcome } = await send(
       s.service.signup({
         accountType: 'personal',
         email: 'a@b.tr',
         password: 'secret1',
         businessCategory: null,
       }),
-      { defaultValue: 'done' },
+      '/signup',
     );
+    req.flush({ status });
+    expect(await outcome).toEqual({ value: undefined });
     if (written) expect(s.preferences.set).toHaveBeenCalledWith('edit', '1');
     else expect(s.preferences.set).not.toHaveBeenCalled();
     expect(s.tokenStore.set).not.toHaveBeenCalled();
-    expect(Object.keys(s.sent[0].body as object)).toEqual([
+    expect(req.request.method).toBe('POST');
+    expect(Object.keys(req.request.body as object)).toEqual([
       'accountType',
       'email',
       'name',
@@ -222,22 +244,26 @@ describe('AuthenticationService signup', () => {
       'businessCategory',
       'deviceData',
     ]);
-    expect(s.sent[0].body).toMatchObject({ name: null, username: null, businessCategory: null });
+    expect(req.request.body).toMatchObject({ name: null, username: null, businessCategory: null });
   });
 
   it.each([
-    ['an empty answer', () => of(null)],
-    ['a list', () => of([{ status: 201 }])],
-  ])('fails on %s, writing nothing', async (_, answer) => {
-    const s = setup(null, { '/signup': answer });
-    const error = await firstValueFrom(s.service.signup({ accountType: 'personal' })).catch((e) => e);
+    ['an empty answer', null],
+    ['a list', [{ status: 201 }]],
+  ])('fails on %s, writing nothing', async (_, body) => {
+    const s = setup(null);
+    const { req, outcome } = await send(s.service.signup({ accountType: 'personal' }), '/signup');
+    req.flush(body);
+    const { error } = (await outcome) as { error?: unknown };
     expect(error).toBeInstanceOf(Error);
     expect(s.preferences.set).not.toHaveBeenCalled();
   });
 
   it('hands a 403 to the caller with its status', async () => {
-    const s = setup(null, { '/signup': httpError(403) });
-    const error = await firstValueFrom(s.service.signup({ accountType: 'personal' })).catch((e) => e);
+    const s = setup(null);
+    const { req, outcome } = await send(s.service.signup({ accountType: 'personal' }), '/signup');
+    fail(req, 403);
+    const { error } = (await outcome) as { error?: unknown };
     expect((error as HttpErrorResponse).status).toBe(403);
   });
 });
@@ -250,16 +276,17 @@ describe('AuthenticationService answers that never come', () => {
     vi.useFakeTimers();
     try {
       const earlier = jwt({ id: 'earlier' });
-      const s = setup(earlier, { [path]: () => NEVER });
+      const s = setup(earlier);
       await vi.advanceTimersByTimeAsync(0);
       s.log.length = 0;
       let failure: unknown;
       call(s.service).subscribe({ error: (e) => (failure = e) });
       await vi.advanceTimersByTimeAsync(ACCOUNT_CALL_TIMEOUT_MS - 1);
-      expect(s.sent).toHaveLength(1);
+      const req = request(path);
       expect(failure).toBeUndefined();
       await vi.advanceTimersByTimeAsync(1);
       expect((failure as Error).name).toBe('TimeoutError');
+      expect(req.cancelled).toBe(true);
       expect(s.log).toEqual([]);
       expect(s.store.get('my-token')).toBe(earlier);
     } finally {
@@ -319,27 +346,34 @@ describe('AuthenticationService other account calls', () => {
     ],
   ])('%s sends %s %s', async (_, call, method, path, body) => {
     const token = jwt({ id: 2, isVerified: true });
-    const s = setup(null, { [path]: () => of({ token }) });
-    await firstValueFrom(call(s.service), { defaultValue: 0 });
-    expect(s.sent).toHaveLength(1);
-    expect(s.sent[0].method).toBe(method);
-    expect(s.sent[0].path).toBe(path);
+    const s = setup(null);
+    const { req, outcome } = await send(call(s.service), path);
+    req.flush({ token });
+    await outcome;
+    backend().verify();
+    expect(req.request.method).toBe(method);
     if (body !== undefined) {
-      expect(s.sent[0].body).toEqual(body);
-      expect(Object.keys(s.sent[0].body as object)).toEqual(Object.keys(body as object));
+      expect(req.request.body).toEqual(body);
+      expect(Object.keys(req.request.body as object)).toEqual(Object.keys(body as object));
     }
   });
 
-  it('editProfile stores the new token without reading it; without a token it fails and stores nothing', async () => {
-    const s = setup(null, { '/edit-profile': () => of({ token: 'opaque' }) });
+  it('editProfile stores the new token without reading it', async () => {
+    const s = setup(null);
     await settle();
-    await firstValueFrom(s.service.editProfile({}), { defaultValue: 0 });
+    const { req, outcome } = await send(s.service.editProfile({}), '/edit-profile');
+    req.flush({ token: 'opaque' });
+    expect(await outcome).toEqual({ value: undefined });
     expect(s.store.get('my-token')).toBe('opaque');
     expect(s.verified).toEqual([null]);
+  });
 
+  it('editProfile without a token in the answer fails and stores nothing', async () => {
     const kept = jwt({ id: 4 });
-    const t = setup(kept, { '/edit-profile': () => of({}) });
-    await expect(firstValueFrom(t.service.editProfile({}))).rejects.toThrow();
+    const t = setup(kept);
+    const { req, outcome } = await send(t.service.editProfile({}), '/edit-profile');
+    req.flush({});
+    expect(await outcome).toEqual({ error: expect.any(Error) });
     expect(t.store.get('my-token')).toBe(kept);
   });
 });
@@ -375,16 +409,16 @@ describe('AuthenticationService logout and signOut', () => {
   });
 
   it.each([
-    ['answers false', () => of(false)],
-    ['fails', () => throwError(() => new Error('channels unavailable'))],
-  ])('signOut succeeds when the push removal %s', async (_, removal) => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    ['answers false', () => of(false), 0],
+    ['fails', () => throwError(() => new Error('channels unavailable')), 1],
+  ])('signOut succeeds when the push removal %s', async (_, removal, lines) => {
+    const warn = quietConsole('warn');
     const s = setup(jwt({ id: 3 }));
     await settle();
     s.fcm.removeAll.mockImplementationOnce(removal);
     await expect(s.service.signOut()).resolves.toBeUndefined();
     expect(s.socket.disconnect).toHaveBeenCalled();
-    warn.mockRestore();
+    expect(warn).toHaveBeenCalledTimes(lines);
   });
 
   it('a failed token removal fails signOut and logout, with nothing else touched', async () => {

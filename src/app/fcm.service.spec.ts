@@ -1,6 +1,18 @@
-import { HttpClient } from '@angular/common/http';
+import { TestRequest } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { NEVER, Observable, defer, firstValueFrom, of, throwError } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
+import {
+  configureTest,
+  fail,
+  fakeOverlayController,
+  pathOf,
+  provideHttpTesting,
+  quietConsole,
+  request,
+  requests,
+  settle,
+} from '../testing';
 import { DEVICE_REGISTRATION_TIMEOUT_MS, FcmService } from './fcm.service';
 import { DeviceInfo } from './platform/device-info';
 import { Push, PushPermission } from './platform/push';
@@ -10,7 +22,6 @@ const RECORD = { model: 'P7', platform: 'android', identifier: 'dev-1' };
 function setup(
   options: {
     permission?: Promise<PushPermission>;
-    answer?: () => Observable<unknown>;
     record?: () => Promise<Record<string, unknown>>;
     push?: Partial<Record<keyof Push, unknown>>;
   } = {},
@@ -27,88 +38,86 @@ function setup(
     deleteChannel: vi.fn(async () => undefined),
   };
   Object.assign(push, options.push);
-  const sent: { path: string; body: unknown }[] = [];
-  const http = {
-    post: vi.fn((url: string, body: unknown) =>
-      defer(() => {
-        sent.push({ path: url.replace(/^.*?\/\/[^/]+/, ''), body });
-        return (options.answer ?? (() => of({ status: 200 })))();
-      }),
-    ),
-  };
-  const overlays: { shown: boolean; dismissed: boolean }[] = [];
-  const loadingCtrl = {
-    create: vi.fn(async () => {
-      const overlay = { shown: false, dismissed: false };
-      overlays.push(overlay);
-      return {
-        present: async () => void (overlay.shown = true),
-        dismiss: async () => void (overlay.dismissed = true),
-      };
-    }),
-  };
+  const sent: string[] = [];
+  const loading = fakeOverlayController();
   const device = { record: vi.fn(options.record ?? (async () => RECORD)) };
-  const service = new FcmService(
-    http as unknown as HttpClient,
-    loadingCtrl as unknown as LoadingController,
-    push as unknown as Push,
-    device as unknown as DeviceInfo,
-  );
+  configureTest({
+    providers: [
+      provideHttpTesting(sent),
+      { provide: LoadingController, useValue: loading.controller },
+      { provide: Push, useValue: push },
+      { provide: DeviceInfo, useValue: device },
+    ],
+  });
+  const service = TestBed.inject(FcmService);
   const deliver = (token: string) => registration.forEach((l) => l(token));
-  return { service, push, sent, overlays, deliver, registration };
+  /** The paths posted to, in order. */
+  const paths = () => sent.map((line) => pathOf(line.split(' ')[1]));
+  return { service, push, sent, paths, overlays: loading.states, deliver, registration };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+const ok = (req: TestRequest) => req.flush({ status: 200 });
+
+/** Lets the service reach the backend, then answers every open request to the path. */
+async function answer(path: string, reply: (req: TestRequest) => void = ok) {
+  await settle(5);
+  requests(path).forEach(reply);
+  await settle(5);
+}
 
 describe('FcmService registration', () => {
-  it('asks permission, adds the three listeners at once, and registers only when granted', async () => {
+  it('asks permission, adds the three listeners at once, and registers when granted', async () => {
     const granted = setup();
     granted.service.initPush();
     expect(granted.push.requestPermission).toHaveBeenCalledTimes(1);
     expect(granted.push.onRegistration).toHaveBeenCalledTimes(1);
     expect(granted.push.onRegistrationError).toHaveBeenCalledTimes(1);
     expect(granted.push.onNotificationReceived).toHaveBeenCalledTimes(1);
-    await settle();
+    await settle(5);
     expect(granted.push.register).toHaveBeenCalledTimes(1);
+  });
 
-    for (const answer of ['denied', 'prompt'] as PushPermission[]) {
-      const refused = setup({ permission: Promise.resolve(answer) });
-      refused.service.initPush();
-      await settle();
-      expect(refused.push.register).not.toHaveBeenCalled();
-      expect(refused.overlays).toHaveLength(0);
-      expect(refused.sent).toHaveLength(0);
-    }
+  it.each<PushPermission>(['denied', 'prompt'])('registers nothing when the answer is %s', async (answer) => {
+    const refused = setup({ permission: Promise.resolve(answer) });
+    refused.service.initPush();
+    await settle(5);
+    expect(refused.push.register).not.toHaveBeenCalled();
+    expect(refused.overlays()).toHaveLength(0);
+    expect(refused.sent).toHaveLength(0);
   });
 
   it('posts the token with the whole device record, under an overlay dismissed on the answer', async () => {
     const s = setup();
     s.service.initPush();
     s.deliver('push-1');
-    await settle();
-    expect(s.sent).toEqual([{ path: '/register-device', body: { token: 'push-1', uuid: RECORD } }]);
-    expect(Object.keys(s.sent[0].body as object)).toEqual(['token', 'uuid']);
-    expect(s.overlays).toEqual([{ shown: true, dismissed: true }]);
+    await settle(5);
+    const req = request('/register-device', 'POST');
+    expect(req.request.body).toEqual({ token: 'push-1', uuid: RECORD });
+    expect(Object.keys(req.request.body as object)).toEqual(['token', 'uuid']);
+    expect(s.overlays()).toEqual([{ shown: true, dismissed: false }]);
+    ok(req);
+    await settle(5);
+    expect(s.overlays()).toEqual([{ shown: true, dismissed: true }]);
   });
 
   it('adds the listeners once per run: a second sign-in registers again, one token event sends once', async () => {
     const s = setup();
     s.service.initPush();
     s.service.initPush();
-    await settle();
+    await settle(5);
     expect(s.push.onRegistration).toHaveBeenCalledTimes(1);
     expect(s.push.register).toHaveBeenCalledTimes(2);
     s.deliver('push-1');
-    await settle();
+    await answer('/register-device');
     expect(s.sent).toHaveLength(1);
-    expect(s.overlays).toEqual([{ shown: true, dismissed: true }]);
+    expect(s.overlays()).toEqual([{ shown: true, dismissed: true }]);
   });
 
   it('adds them again after removeAll, once the removal of the old ones has finished', async () => {
     let removed!: () => void;
     const s = setup();
     s.service.initPush();
-    await settle();
+    await settle(5);
     s.push.removeAllListeners.mockImplementationOnce(
       () =>
         new Promise<undefined>(
@@ -119,45 +128,48 @@ describe('FcmService registration', () => {
             }),
         ),
     );
-    await firstValueFrom(s.service.removeAll());
+    const removal = firstValueFrom(s.service.removeAll());
+    await answer('/remove-registered-device');
+    await removal;
     s.service.initPush();
-    await settle();
+    await settle(5);
     // the old listeners' removal is still under way: nothing is added or registered yet
     expect(s.push.onRegistration).toHaveBeenCalledTimes(1);
     expect(s.push.register).toHaveBeenCalledTimes(1);
     removed();
-    await settle();
+    await settle(5);
     expect(s.push.onRegistration).toHaveBeenCalledTimes(2);
     expect(s.push.register).toHaveBeenCalledTimes(2);
     s.deliver('push-1');
-    await settle();
-    expect(s.sent.map((r) => r.path)).toEqual(['/remove-registered-device', '/register-device']);
+    await answer('/register-device');
+    expect(s.paths()).toEqual(['/remove-registered-device', '/register-device']);
   });
 
-  it.each([
+  it.each<[string, { token: string; reply?: (req: TestRequest) => void; record?: () => Promise<never> }]>([
     ['an empty token', { token: '' }],
-    ['a failed request', { token: 't', answer: () => throwError(() => new Error('500')) }],
+    ['a failed request', { token: 't', reply: (req) => fail(req, 500) }],
     ['a failed device read', { token: 't', record: () => Promise.reject(new Error('no device')) }],
-  ])('%s still dismisses the overlay', async (_, { token, ...options }) => {
+  ])('%s still dismisses the overlay', async (_, { token, reply, ...options }) => {
     const s = setup(options);
     s.service.initPush();
     s.deliver(token);
-    await settle();
-    expect(s.overlays).toEqual([{ shown: true, dismissed: true }]);
+    await answer('/register-device', reply);
+    expect(s.overlays()).toEqual([{ shown: true, dismissed: true }]);
     if (!token) expect(s.sent).toHaveLength(0);
   });
 
   it('an answer that never comes dismisses the overlay once the time limit has passed', async () => {
     vi.useFakeTimers();
     try {
-      const s = setup({ answer: () => NEVER });
+      const s = setup();
       s.service.initPush();
       s.deliver('push-1');
       await vi.advanceTimersByTimeAsync(DEVICE_REGISTRATION_TIMEOUT_MS - 1);
-      expect(s.sent).toHaveLength(1);
-      expect(s.overlays).toEqual([{ shown: true, dismissed: false }]);
+      const req = request('/register-device');
+      expect(s.overlays()).toEqual([{ shown: true, dismissed: false }]);
       await vi.advanceTimersByTimeAsync(1);
-      expect(s.overlays).toEqual([{ shown: true, dismissed: true }]);
+      expect(s.overlays()).toEqual([{ shown: true, dismissed: true }]);
+      expect(req.cancelled).toBe(true);
     } finally {
       vi.useRealTimers();
     }
@@ -179,50 +191,56 @@ describe('FcmService registration', () => {
     ['a listener that cannot be added', { onRegistration: () => Promise.reject(new Error('no plugin')) }],
     ['a registration that fails', { register: () => Promise.reject(new Error('no service')) }],
   ])('%s never reaches the caller and writes one diagnostic line', async (_, push) => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = quietConsole('warn');
     const s = setup({ push });
     expect(() => s.service.initPush()).not.toThrow();
-    await settle();
+    await settle(5);
     expect(warn).toHaveBeenCalledTimes(1);
     expect(String(warn.mock.calls[0][0])).toMatch(/^push registration unavailable/);
-    warn.mockRestore();
   });
 });
 
 describe('FcmService removal', () => {
   it('deletes every channel, removes the listeners and the registration: true', async () => {
     const s = setup();
-    await expect(firstValueFrom(s.service.removeAll())).resolves.toBe(true);
+    const removal = firstValueFrom(s.service.removeAll());
+    await settle(5);
+    const req = request('/remove-registered-device', 'POST');
+    expect(req.request.body).toEqual({ uuid: RECORD });
+    ok(req);
+    await expect(removal).resolves.toBe(true);
     expect(s.push.deleteChannel.mock.calls).toEqual([['a'], ['b']]);
     expect(s.push.removeAllListeners).toHaveBeenCalled();
-    expect(s.sent).toEqual([{ path: '/remove-registered-device', body: { uuid: RECORD } }]);
-    expect(s.overlays).toEqual([{ shown: true, dismissed: true }]);
+    expect(s.paths()).toEqual(['/remove-registered-device']);
+    expect(s.overlays()).toEqual([{ shown: true, dismissed: true }]);
   });
 
   it('a removal answer that never comes gives false once the time limit has passed, overlay gone', async () => {
     vi.useFakeTimers();
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = quietConsole('warn');
     try {
-      const s = setup({ answer: () => NEVER });
+      const s = setup();
       const result = firstValueFrom(s.service.removeAll());
       await vi.advanceTimersByTimeAsync(DEVICE_REGISTRATION_TIMEOUT_MS - 1);
-      expect(s.overlays).toEqual([{ shown: true, dismissed: false }]);
+      expect(s.overlays()).toEqual([{ shown: true, dismissed: false }]);
       await vi.advanceTimersByTimeAsync(1);
       await expect(result).resolves.toBe(false);
-      expect(s.overlays).toEqual([{ shown: true, dismissed: true }]);
+      expect(s.overlays()).toEqual([{ shown: true, dismissed: true }]);
+      expect(warn).toHaveBeenCalledTimes(1);
     } finally {
       vi.useRealTimers();
-      warn.mockRestore();
     }
   });
 
   it('a failing backend gives false with channels and listeners gone all the same', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const s = setup({ answer: () => throwError(() => ({ status: 500 })) });
-    await expect(firstValueFrom(s.service.removeAll())).resolves.toBe(false);
+    const warn = quietConsole('warn');
+    const s = setup();
+    const removal = firstValueFrom(s.service.removeAll());
+    await answer('/remove-registered-device', (req) => fail(req, 500));
+    await expect(removal).resolves.toBe(false);
     expect(s.push.deleteChannel).toHaveBeenCalledTimes(2);
     expect(s.push.removeAllListeners).toHaveBeenCalled();
-    expect(s.overlays).toEqual([{ shown: true, dismissed: true }]);
-    warn.mockRestore();
+    expect(s.overlays()).toEqual([{ shown: true, dismissed: true }]);
+    expect(warn).toHaveBeenCalledExactlyOnceWith('push registration removal failed:', 'HTTP status 500');
   });
 });

@@ -1,22 +1,20 @@
+import { TestBed } from '@angular/core/testing';
+import { configureTest, fakeTokenStore, jwt, quietConsole, settle, written } from '../testing';
 import { IconsService } from './icons.service';
 import { TokenStore } from './platform/token-store';
 import { Member } from './session-token';
 
-const b64url = (text: string) => btoa(text).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
-const jwt = (claims: object) => `${b64url('{"alg":"HS256"}')}.${b64url(JSON.stringify(claims))}.sig`;
-
 function setup(read: () => Promise<string | null>) {
-  const service = new IconsService({ get: vi.fn(read) } as unknown as TokenStore);
+  const { store } = fakeTokenStore();
+  store.get.mockImplementation(read);
+  configureTest({ providers: [{ provide: TokenStore, useValue: store }] });
+  const service = TestBed.inject(IconsService);
   const seen: Member[] = [];
   service.getUser().subscribe((m) => seen.push(m));
   return { service, seen };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve));
-
 describe('IconsService', () => {
-  afterEach(() => vi.restoreAllMocks());
-
   it('publishes the claims of the stored token, again on each syncToken', async () => {
     const { service, seen } = setup(async () => jwt({ id: 'm1', exp: 1 }));
     await settle();
@@ -47,14 +45,14 @@ describe('IconsService', () => {
     ['no token', async () => null, 0],
     ['an empty token', async () => '', 0],
     ['two segments', async () => 'secret-value.x', 1],
-    ['a payload that is no object', async () => `h.${b64url('"secret-value"')}.s`, 1],
+    ['a payload that is no object', async () => jwt('"secret-value"'), 1],
     ['a failed read', () => Promise.reject(new Error('locked')), 1],
   ])('%s keeps the empty record; diagnostics never quote the value', async (_, read, lines) => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = quietConsole('warn');
     const { seen } = setup(read);
     await settle();
     expect(seen).toEqual([{}]);
     expect(warn).toHaveBeenCalledTimes(lines);
-    expect(JSON.stringify(warn.mock.calls)).not.toContain('secret-value');
+    expect(written(warn)).not.toContain('secret-value');
   });
 });

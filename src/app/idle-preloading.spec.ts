@@ -1,4 +1,5 @@
 import { firstValueFrom, of } from 'rxjs';
+import { settle } from '../testing';
 import { IdlePreloading } from './idle-preloading';
 
 describe('IdlePreloading', () => {
@@ -16,10 +17,10 @@ describe('IdlePreloading', () => {
       await Promise.resolve();
       expect(loaded).toEqual([]);
       for (let i = 0; i < 3; i++) {
-        await new Promise((r) => setTimeout(r));
+        await settle();
         expect(idleCallbacks.length).toBe(i + 1);
         idleCallbacks[i]();
-        await new Promise((r) => setTimeout(r));
+        await settle();
         expect(loaded.length).toBe(i + 1);
       }
       expect(await Promise.all(results)).toEqual(['a', 'b', 'c']);

@@ -1,3 +1,5 @@
+import { TestBed } from '@angular/core/testing';
+import { configureTest, settle } from '../testing';
 import { InternetService } from './internet.service';
 import { ConnectionType, NetworkStatus } from './platform/network-status';
 
@@ -7,13 +9,12 @@ function setup(type: Promise<ConnectionType | undefined>) {
     connectionType: () => type,
     onChange: (l: (connected: boolean) => void) => (listener = l),
   };
-  const service = new InternetService(network as unknown as NetworkStatus);
+  configureTest({ providers: [{ provide: NetworkStatus, useValue: network }] });
+  const service = TestBed.inject(InternetService);
   const seen: boolean[] = [];
   service.getNetworkState().subscribe((v) => seen.push(v));
   return { seen, emit: (connected: boolean) => listener(connected) };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('InternetService', () => {
   it.each<[ConnectionType | undefined, boolean]>([

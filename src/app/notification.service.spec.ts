@@ -1,4 +1,6 @@
+import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
+import { configureTest } from '../testing';
 import { NotificationService } from './notification.service';
 import { DeliveredNotification, Push } from './platform/push';
 
@@ -7,7 +9,8 @@ function setup(delivered: DeliveredNotification[] = []) {
     deliveredNotifications: vi.fn(async () => delivered),
     removeAllDeliveredNotifications: vi.fn(async () => undefined),
   };
-  const service = new NotificationService(push as unknown as Push);
+  configureTest({ providers: [{ provide: Push, useValue: push }] });
+  const service = TestBed.inject(NotificationService);
   const seen = { messages: [] as number[], requests: [] as number[], calls: [] as number[], chats: 0 };
   service.numOfMes().subscribe((v) => seen.messages.push(v));
   service.numOfReq().subscribe((v) => seen.requests.push(v));

@@ -1,27 +1,21 @@
+import { b64url, jwt } from '../testing';
 import { Member, decodeToken, isVerifiedClaim } from './session-token';
-
-const b64url = (text: string) =>
-  btoa(String.fromCharCode(...new TextEncoder().encode(text)))
-    .replace(/\+/g, '-')
-    .replace(/\//g, '_')
-    .replace(/=+$/, '');
-const token = (payload: string) => `${b64url('{"alg":"HS256"}')}.${b64url(payload)}.sig`;
 
 describe('decodeToken', () => {
   it('reads the claims of a three-segment token, expired or not', () => {
-    const claims = decodeToken(token('{"id":"a1","email":"ayşe@örnek.tr","exp":1}'));
+    const claims = decodeToken(jwt('{"id":"a1","email":"ayşe@örnek.tr","exp":1}'));
     expect(claims).toEqual({ id: 'a1', email: 'ayşe@örnek.tr', exp: 1 });
   });
 
   it.each([
     ['empty', ''],
     ['two segments', 'a.b'],
-    ['four segments', `${token('{}')}.x`],
+    ['four segments', `${jwt('{}')}.x`],
     ['payload not base64', 'a.%%%.c'],
     ['payload not JSON', `a.${b64url('not json')}.c`],
-    ['payload a JSON array', token('[1,2]')],
-    ['payload a JSON number', token('42')],
-    ['payload null', token('null')],
+    ['payload a JSON array', jwt('[1,2]')],
+    ['payload a JSON number', jwt('42')],
+    ['payload null', jwt('null')],
   ])('rejects %s without quoting the token', (_, value) => {
     expect(() => decodeToken(value)).toThrowError(/^session token: /);
     try {

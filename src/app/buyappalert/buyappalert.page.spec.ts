@@ -1,9 +1,10 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { TestRequest } from '@angular/common/http/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Subject } from 'rxjs';
-import { MakerConfig } from '../maker.config';
+import { backend, fakeOverlayController, provideHttpTesting, render } from '../../testing';
+import { MAKER_CONFIG, MakerConfig } from '../maker.config';
 import { SystemBrowser } from '../platform/system-browser';
 import { BuyappalertPage, CONTACT_LOOKUP_TIMEOUT_MS } from './buyappalert.page';
+import { BuyappalertPageModule } from './buyappalert.module';
 
 const maker: MakerConfig = {
   salesHost: 'https://sales.test',
@@ -12,91 +13,101 @@ const maker: MakerConfig = {
   website: 'https://maker.test',
 };
 
-function setup() {
+const LOOKUP = 'https://sales.test/whatsapp.php?product_name=my+app&source=tag%261';
+
+/** The sheet, rendered; its three controls are tapped as a member does. */
+async function setup() {
   const log: string[] = [];
-  const replies: Subject<unknown>[] = [];
-  const http = {
-    get: vi.fn(() => {
-      const reply = new Subject<unknown>();
-      replies.push(reply);
-      return reply;
-    }),
-  };
-  const modal = { dismiss: vi.fn(() => (log.push('dismiss'), Promise.resolve(true))) };
+  const modal = fakeOverlayController().controller;
+  modal.dismiss.mockImplementation(() => (log.push('dismiss'), Promise.resolve(true)));
   const browser = { open: vi.fn((url: string) => (log.push('open ' + url), Promise.resolve())) };
-  const page = new BuyappalertPage(
-    modal as unknown as ModalController,
-    http as unknown as HttpClient,
-    browser as unknown as SystemBrowser,
-    maker,
-  );
-  const reply = () => replies[0];
-  return { page, http, reply, log, browser, modal };
+  const fixture = await render(BuyappalertPage, {
+    imports: [BuyappalertPageModule],
+    providers: [
+      provideHttpTesting(),
+      { provide: ModalController, useValue: modal },
+      { provide: SystemBrowser, useValue: browser },
+      { provide: MAKER_CONFIG, useValue: maker },
+    ],
+  });
+  const root = fixture.nativeElement as HTMLElement;
+  const tap = (selector: string) => () => root.querySelector<HTMLElement>(selector)!.click();
+  const lookups = () => backend().match(LOOKUP);
+  return {
+    log,
+    browser,
+    modal,
+    lookups,
+    chat: tap('.offer_btn.green'),
+    template: tap('.offer_btn.light'),
+    close: tap('button[aria-label=Close]'),
+  };
 }
 
 describe('BuyappalertPage', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('asks for the contact link with JSON headers, closes at once, and opens the web link on reply', () => {
-    const { page, http, reply, log } = setup();
-    page.navWhatsapp();
-    expect(http.get).toHaveBeenCalledTimes(1);
-    const [url, options] = http.get.mock.calls[0] as unknown as [string, { headers: HttpHeaders }];
-    expect(url).toBe('https://sales.test/whatsapp.php?product_name=my+app&source=tag%261');
-    expect(options.headers.get('Accept')).toBe('application/json');
-    expect(options.headers.get('Content-Type')).toBe('application/json');
+  it('asks for the contact link with JSON headers, closes at once, and opens the web link on reply', async () => {
+    const { chat, lookups, log } = await setup();
+    chat();
+    const [req] = lookups();
+    expect(req.request.method).toBe('GET');
+    expect(req.request.urlWithParams).toBe(LOOKUP);
+    expect(req.request.headers.get('Accept')).toBe('application/json');
+    expect(req.request.headers.get('Content-Type')).toBe('application/json');
     expect(log).toEqual(['dismiss']);
-    reply().next({ link: 'https://chat.test/x' });
+    req.flush({ link: 'https://chat.test/x' });
     expect(log).toEqual(['dismiss', 'open https://chat.test/x']);
   });
 
-  it.each([
-    ['a reply without a web link', (r: Subject<unknown>) => r.next({ link: 'javascript:alert(1)' })],
-    ['a reply without link', (r: Subject<unknown>) => r.next({ ok: true })],
-    ['a failed lookup', (r: Subject<unknown>) => r.error(new Error('offline'))],
-  ])('%s opens nothing', (_name, answer) => {
-    const { page, reply, log } = setup();
-    page.navWhatsapp();
-    answer(reply());
+  it.each<[string, (req: TestRequest) => void]>([
+    ['a reply without a web link', (req) => req.flush({ link: 'javascript:alert(1)' })],
+    ['a reply without link', (req) => req.flush({ ok: true })],
+    ['a failed lookup', (req) => req.error(new ProgressEvent('error'))],
+  ])('%s opens nothing', async (_name, answer) => {
+    const { chat, lookups, log } = await setup();
+    chat();
+    answer(lookups()[0]);
     expect(log).toEqual(['dismiss']);
   });
 
-  it('gives up after 10 s: a reply after that opens nothing', () => {
+  it('gives up after 10 s: the lookup is dropped, so a late reply opens nothing', async () => {
+    const { chat, lookups, log } = await setup();
     vi.useFakeTimers();
-    const { page, reply, log } = setup();
-    page.navWhatsapp();
+    chat();
+    const [req] = lookups();
     vi.advanceTimersByTime(CONTACT_LOOKUP_TIMEOUT_MS);
-    expect(reply().observed).toBe(false);
-    reply().next({ link: 'https://chat.test/x' });
+    expect(req.cancelled).toBe(true);
     expect(log).toEqual(['dismiss']);
   });
 
-  it('a burst of taps sends one lookup and opens one window', () => {
-    const { page, http, reply, browser } = setup();
+  it('a burst of taps sends one lookup and opens one window', async () => {
+    const { chat, template, close, lookups, browser } = await setup();
     for (let i = 0; i < 10; i++) {
-      page.navWhatsapp();
-      page.buyAppAction();
-      page.dismiss();
+      chat();
+      template();
+      close();
     }
-    expect(http.get).toHaveBeenCalledTimes(1);
-    reply().next({ link: 'https://chat.test/x' });
+    const sent = lookups();
+    expect(sent).toHaveLength(1);
+    sent[0].flush({ link: 'https://chat.test/x' });
     expect(browser.open).toHaveBeenCalledTimes(1);
     expect(browser.open).toHaveBeenCalledWith('https://chat.test/x');
   });
 
   it('a tap while the sheet is still coming in closes nothing, so a later tap asks again', async () => {
-    const { page, modal } = setup();
+    const { template, modal } = await setup();
     modal.dismiss.mockImplementationOnce(() => Promise.reject(new Error('overlay does not exist')));
-    page.buyAppAction();
-    page.buyAppAction();
+    template();
+    template();
     await Promise.resolve();
     expect(modal.dismiss).toHaveBeenCalledTimes(2);
   });
 
-  it('the template offer closes the sheet and opens the referral page once, without a request', () => {
-    const { page, http, log } = setup();
-    for (let i = 0; i < 5; i++) page.buyAppAction();
-    expect(http.get).not.toHaveBeenCalled();
+  it('the template offer closes the sheet and opens the referral page once, without a request', async () => {
+    const { template, log } = await setup();
+    for (let i = 0; i < 5; i++) template();
+    backend().verify();
     expect(log.slice(0, 2)).toEqual([
       'dismiss',
       'open https://sales.test/projects/quillmark-referral-buy-link?project_slug=my+app',

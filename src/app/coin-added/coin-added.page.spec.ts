@@ -1,41 +1,20 @@
-import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import {
-  TranslateLoader,
-  TranslateService,
-  TranslationObject,
-  provideTranslateLoader,
-  provideTranslateService,
-} from '@ngx-translate/core';
-import { Observable, of } from 'rxjs';
+import { fakeNavController, provideTranslations, quietConsole, render } from '../../testing';
 import { CoinAddedPage } from './coin-added.page';
 import { CoinAddedPageModule } from './coin-added.module';
 
 const KEY = 'you_ve_successfully_added_coins_to_your_balance';
-let dictionary: TranslationObject = {};
-
-class FakeLoader implements TranslateLoader {
-  getTranslation(): Observable<TranslationObject> {
-    return of(dictionary);
-  }
-}
 
 async function renderSentence(text: string) {
-  dictionary = { [KEY]: text, coin_added: 'Coin Added' };
-  TestBed.configureTestingModule({
+  const fixture = await render(CoinAddedPage, {
     imports: [CoinAddedPageModule],
     providers: [
       provideRouter([]),
-      provideTranslateService({ loader: provideTranslateLoader(FakeLoader) }),
-      { provide: NavController, useValue: { navigateRoot: vi.fn() } },
+      provideTranslations(() => ({ [KEY]: text, coin_added: 'Coin Added' }), 'en'),
+      { provide: NavController, useValue: fakeNavController() },
     ],
   });
-  TestBed.inject(TranslateService).use('en');
-  const fixture = TestBed.createComponent(CoinAddedPage);
-  fixture.detectChanges();
-  await fixture.whenStable();
-  fixture.detectChanges();
   const root = fixture.nativeElement as HTMLElement;
   return { root, sentence: root.querySelector('p.sentence') as HTMLElement };
 }
@@ -43,27 +22,26 @@ async function renderSentence(text: string) {
 describe('coin-added success sentence', () => {
   const w = window as unknown as Record<string, unknown>;
 
+  let warn: ReturnType<typeof quietConsole>;
+
   beforeEach(() => {
     delete w['pwned'];
-    // the sanitiser warns when it strips content; that is the expected outcome here
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
-
-  afterEach(() => {
-    TestBed.resetTestingModule();
-    vi.restoreAllMocks();
+    // the sanitiser warns when it strips content; that is the expected outcome of the unsafe texts
+    warn = quietConsole('warn');
   });
 
   it('breaks onto a second line where the text carries a line-break tag, and shows no tag', async () => {
     const { sentence } = await renderSentence("You've successfully added <br> coins to your balance");
     expect(sentence.querySelectorAll('br')).toHaveLength(1);
     expect(sentence.textContent).toBe("You've successfully added  coins to your balance");
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it('a text without a tag stays one line', async () => {
     const { sentence } = await renderSentence('Jetonlarınız bakiyenize eklendi');
     expect(sentence.children).toHaveLength(0);
     expect(sentence.textContent).toBe('Jetonlarınız bakiyenize eklendi');
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -80,5 +58,6 @@ describe('coin-added success sentence', () => {
     }
     expect(w['pwned']).toBeUndefined();
     expect(sentence.textContent).toContain('added');
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^WARNING: sanitizing/));
   });
 });

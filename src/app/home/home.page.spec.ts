@@ -1,98 +1,70 @@
-import { HttpClient } from '@angular/common/http';
+import { TestRequest } from '@angular/common/http/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { Socket } from 'ngx-socket-io';
-import { BehaviorSubject, NEVER, Observable, of, throwError } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
+import {
+  createBare,
+  fail,
+  fakeNavController,
+  fakeOverlayController,
+  fakeSocket,
+  fakeTokenStore,
+  jwt,
+  provideHttpTesting,
+  quietConsole,
+  request,
+  settle,
+} from '../../testing';
 import { IconsService } from '../icons.service';
 import { InternetService } from '../internet.service';
 import { NotificationService } from '../notification.service';
 import { TokenStore } from '../platform/token-store';
 import { PostUnlockPage } from '../post-unlock/post-unlock.page';
+import { REALTIME_SOCKET } from '../realtime-socket';
 import { Member } from '../session-token';
 import { HomePage, LOOKUP_TIMEOUT_MS } from './home.page';
 
-/** An unsigned token with these claims (the app never checks the signature). */
-function token(claims: Record<string, unknown>): string {
-  const part = (value: unknown) => btoa(JSON.stringify(value)).replace(/=+$/, '');
-  return `${part({ alg: 'HS256', typ: 'JWT' })}.${part(claims)}.sig`;
-}
-
-function setup(
-  stored: Promise<string | null>,
-  answer: () => Observable<unknown> = () => of({ foundedUsers: [1] }),
-) {
+/** The home tab with fakes around it; `order` records the overlay, the socket and the requests. */
+function setup(stored: Promise<string | null>) {
   const order: string[] = [];
-  const dismiss = vi.fn(() => {
-    order.push('overlay dismissed');
-    return Promise.resolve(true);
-  });
-  const loading = {
-    present: vi.fn(async () => void order.push('overlay shown')),
-    dismiss,
-  };
-  const loadingController = {
-    create: vi.fn(async () => {
-      order.push('overlay created');
-      return loading;
-    }),
-  };
-  const http = {
-    post: vi.fn((url: string, body: unknown) => {
-      order.push(`POST ${url.replace(/^.*\//, '/')} ${JSON.stringify(body)}`);
-      return answer();
-    }),
-  };
-  const handlers = new Map<string, ((arg?: unknown) => void)[]>();
-  const socket = {
-    emit: vi.fn((event: string, payload: unknown) => order.push(`${event} ${JSON.stringify(payload)}`)),
-    connect: vi.fn(),
-    on: vi.fn((event: string, handler: (arg?: unknown) => void) =>
-      handlers.set(event, [...(handlers.get(event) ?? []), handler]),
-    ),
-    removeListener: vi.fn((event: string, handler: (arg?: unknown) => void) =>
-      handlers.set(
-        event,
-        (handlers.get(event) ?? []).filter((h) => h !== handler),
-      ),
-    ),
-    /** What the socket client tells its listeners. */
-    fire: (event: string, arg?: unknown) => (handlers.get(event) ?? []).forEach((h) => h(arg)),
-  };
+  const loading = fakeOverlayController(order);
+  const socket = fakeSocket(order);
   const user = new BehaviorSubject<Member>({});
   const icons = { getUser: () => user.asObservable() };
-  const present = vi.fn().mockResolvedValue(undefined);
-  const modalController = {
-    create: vi.fn().mockResolvedValue({ present, onDidDismiss: () => new Promise(() => undefined) }),
-  };
-  const route = { navigateForward: vi.fn() };
-  const store = { get: vi.fn(() => stored) };
-  const page = new HomePage(
-    http as unknown as HttpClient,
-    route as unknown as NavController,
-    loadingController as unknown as LoadingController,
-    socket as unknown as Socket,
-    modalController as unknown as ModalController,
-    icons as unknown as IconsService,
-    {} as InternetService,
-    {} as NotificationService,
-    {} as ToastController,
-    store as unknown as TokenStore,
-  );
-  return { page, order, http, socket, user, store, dismiss, route, modalController, present };
+  const modals = fakeOverlayController();
+  const route = fakeNavController();
+  const { store } = fakeTokenStore();
+  store.get.mockReturnValue(stored);
+  const page = createBare(HomePage, {
+    providers: [
+      provideHttpTesting(order),
+      { provide: NavController, useValue: route },
+      { provide: LoadingController, useValue: loading.controller },
+      { provide: REALTIME_SOCKET, useValue: socket },
+      { provide: ModalController, useValue: modals.controller },
+      { provide: IconsService, useValue: icons },
+      { provide: InternetService, useValue: {} },
+      { provide: NotificationService, useValue: {} },
+      { provide: ToastController, useValue: {} },
+      { provide: TokenStore, useValue: store },
+    ],
+  });
+  /** Whether the lookup's overlay was dismissed, and how often. */
+  const dismissals = () => loading.overlays.reduce((n, o) => n + o.dismiss.mock.calls.length, 0);
+  return { page, order, socket, user, store, dismissals, route, modals };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve));
+const lookup = () => request('/listrandom', 'POST');
 
 describe('HomePage start', () => {
-  beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
-  afterEach(() => vi.restoreAllMocks());
-
   it('joins the member room before the overlay is shown and the lookup is sent', async () => {
-    const { page, order, store } = setup(Promise.resolve(token({ id: 42, email: 'm@x.test' })));
+    const log = quietConsole('log');
+    const { page, order, store } = setup(Promise.resolve(jwt({ id: 42, email: 'm@x.test' })));
     await settle();
     expect(store.get).toHaveBeenCalledWith('my-token');
+    lookup().flush({ foundedUsers: [1] });
     expect(order).toEqual([
       'overlay created',
       'joinChat {"roomId":42}',
@@ -102,10 +74,12 @@ describe('HomePage start', () => {
     ]);
     expect(page.myId).toBe(42);
     expect(page.randomusers).toEqual([1]);
+    // the count only, never who was found
+    expect(log).toHaveBeenCalledExactlyOnceWith('found members:', 1);
   });
 
   it('opens the connection before joining, in case a log-out closed it', async () => {
-    const { socket } = setup(Promise.resolve(token({ id: 42 })));
+    const { socket } = setup(Promise.resolve(jwt({ id: 42 })));
     await settle();
     expect(socket.connect).toHaveBeenCalledTimes(1);
     expect(socket.connect.mock.invocationCallOrder[0]).toBeLessThan(socket.emit.mock.invocationCallOrder[0]);
@@ -122,14 +96,14 @@ describe('HomePage start', () => {
     ['the first connection, which sends the waiting join itself', [['connect']], 1],
     ['a close by log-out and a new connection', [['disconnect', 'io client disconnect'], ['connect']], 1],
   ])('%s: the joins sent', async (_, events, joins) => {
-    const { socket } = setup(Promise.resolve(token({ id: 42 })));
+    const { socket } = setup(Promise.resolve(jwt({ id: 42 })));
     await settle();
     for (const [event, arg] of events) socket.fire(event, arg);
     expect(socket.emit.mock.calls).toEqual(Array(joins).fill(['joinChat', { roomId: 42 }]));
   });
 
   it('a home tab that has gone joins no more', async () => {
-    const { page, socket } = setup(Promise.resolve(token({ id: 42 })));
+    const { page, socket } = setup(Promise.resolve(jwt({ id: 42 })));
     await settle();
     page.ngOnDestroy();
     socket.fire('disconnect', 'transport close');
@@ -138,10 +112,10 @@ describe('HomePage start', () => {
   });
 
   it('a token without an id still looks up and joins, with no room id', async () => {
-    const { page, socket, http } = setup(Promise.resolve(token({ email: 'm@x.test' })));
+    const { page, socket } = setup(Promise.resolve(jwt({ email: 'm@x.test' })));
     await settle();
     expect(socket.emit).toHaveBeenCalledWith('joinChat', { roomId: undefined });
-    expect(http.post).toHaveBeenCalledTimes(1);
+    lookup();
     expect(page.myId).toBeUndefined();
   });
 
@@ -156,27 +130,32 @@ describe('HomePage start', () => {
     expect(order).toEqual([]);
   });
 
-  it.each([
+  it.each<[string, (req: TestRequest) => void, unknown]>([
     // answer, the list afterwards
-    ['a failed request', () => throwError(() => new Error('500')), ['kept']],
-    ['an empty body', () => of(null), ['kept']],
-    ['a body without the list', () => of({ status: 200 }), undefined],
+    ['a failed request', (req) => fail(req, 500), ['kept']],
+    ['an empty body', (req) => req.flush(null), ['kept']],
+    ['a body without the list', (req) => req.flush({ status: 200 }), undefined],
   ])('%s: the overlay goes', async (_, answer, list) => {
-    const { page, dismiss } = setup(Promise.resolve(token({ id: 1 })), answer);
+    quietConsole('log');
+    const { page, dismissals } = setup(Promise.resolve(jwt({ id: 1 })));
     page.randomusers = ['kept'];
     await settle();
-    expect(dismiss).toHaveBeenCalledTimes(1);
+    answer(lookup());
+    await settle();
+    expect(dismissals()).toBe(1);
     expect(page.randomusers).toEqual(list);
   });
 
   it('a stalled lookup is given up and its overlay dismissed', async () => {
     vi.useFakeTimers();
     try {
-      const { dismiss } = setup(Promise.resolve(token({ id: 1 })), () => NEVER);
+      const { dismissals } = setup(Promise.resolve(jwt({ id: 1 })));
       await vi.advanceTimersByTimeAsync(LOOKUP_TIMEOUT_MS - 10);
-      expect(dismiss).not.toHaveBeenCalled();
+      const req = lookup();
+      expect(dismissals()).toBe(0);
       await vi.advanceTimersByTimeAsync(20);
-      expect(dismiss).toHaveBeenCalledTimes(1);
+      expect(dismissals()).toBe(1);
+      expect(req.cancelled).toBe(true);
     } finally {
       vi.useRealTimers();
     }
@@ -195,13 +174,13 @@ describe('HomePage start', () => {
   });
 
   it('opens the unlock sheet with the sheet class and pushes by absolute path', async () => {
-    const { page, route, modalController, present } = setup(Promise.resolve(null));
+    const { page, route, modals } = setup(Promise.resolve(null));
     await page.postUnlock();
-    expect(modalController.create).toHaveBeenCalledWith({
+    expect(modals.controller.create).toHaveBeenCalledWith({
       component: PostUnlockPage,
       cssClass: 'PostUnlock',
     });
-    expect(present).toHaveBeenCalled();
+    expect(modals.overlays[0].present).toHaveBeenCalled();
     page.notification();
     page.addCoin();
     page.post();

@@ -1,21 +1,18 @@
-import { ElementRef } from '@angular/core';
+import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { SwiperContainer } from '../shared/slides';
+import { createBare, fakeNavController, fakeSlider, provideTranslations, render } from '../../testing';
 import { OtherProfilePage } from './other-profile.page';
+import { OtherProfilePageModule } from './other-profile.module';
 
-/** A slide container with three slides that reports its moves like the real one. */
+const bare = () =>
+  createBare(OtherProfilePage, { providers: [{ provide: NavController, useValue: fakeNavController() }] });
+
+/** The page with a slide container of three slides that reports its moves like the real one. */
 function pageWithSlider() {
-  const nav = { navigateForward: vi.fn() };
-  const page = new OtherProfilePage(nav as unknown as NavController);
-  const swiper = {
-    activeIndex: 0,
-    slideTo: vi.fn((i: number) => {
-      swiper.activeIndex = Math.min(Math.max(i, 0), 2);
-      page.slideChanged();
-    }),
-  };
-  page.slider = { nativeElement: { swiper } } as unknown as ElementRef<SwiperContainer>;
-  return { page, swiper, nav };
+  const page = bare();
+  const { ref, swiper } = fakeSlider({ moved: () => page.slideChanged() });
+  page.slider = ref;
+  return { page, swiper };
 }
 
 describe('creator profile', () => {
@@ -48,18 +45,32 @@ describe('creator profile', () => {
   });
 
   it('a segment change before the slides exist is ignored', () => {
-    const page = new OtherProfilePage({ navigateForward: vi.fn() } as unknown as NavController);
+    const page = bare();
     page.segment = '1';
     expect(() => page.segmentChanged()).not.toThrow();
     page.slideChanged();
     expect(page.segment).toBe(1);
   });
 
-  it('every slide holds the same twelve tiles, and a tile opens the video pager', () => {
-    const { page, nav } = pageWithSlider();
-    expect(page.slides).toEqual([0, 1, 2]);
-    expect(page.tiles.map((t) => t.replace(/^.*\/img(\d)\.jpg$/, '$1')).join('')).toBe('123456712345');
-    page.post();
-    expect(nav.navigateForward).toHaveBeenCalledWith(['./post']);
+  it('every slide holds the same twelve tiles, and a tile opens the video pager', async () => {
+    const nav = fakeNavController();
+    const fixture = await render(OtherProfilePage, {
+      imports: [OtherProfilePageModule],
+      providers: [
+        provideRouter([]),
+        provideTranslations(() => ({})),
+        { provide: NavController, useValue: nav },
+      ],
+    });
+    const slides = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('swiper-slide'));
+    expect(slides).toHaveLength(3);
+    for (const slide of slides) {
+      const pictures = Array.from(slide.querySelectorAll<HTMLImageElement>('.tile img'), (img) =>
+        img.getAttribute('src')!.replace(/^.*\/img(\d)\.jpg$/, '$1'),
+      );
+      expect(pictures.join('')).toBe('123456712345');
+    }
+    slides[2].querySelector<HTMLElement>('.tile')!.click();
+    expect(nav.navigateForward.mock.calls).toEqual([[['./post']]]);
   });
 });

@@ -1,3 +1,4 @@
+import { settle } from '../../testing';
 import { OneSheet, SheetHandle } from './one-sheet';
 
 /** A sheet whose dismissal the test triggers. */
@@ -21,7 +22,7 @@ describe('OneSheet', () => {
     expect(create).toHaveBeenCalledTimes(1);
 
     first.dismiss();
-    await new Promise((r) => setTimeout(r));
+    await settle();
     await opener.present(create);
     expect(create).toHaveBeenCalledTimes(2);
   });

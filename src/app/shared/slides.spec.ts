@@ -1,16 +1,5 @@
-import { ElementRef } from '@angular/core';
-import { SwiperContainer, activeSlide, moveToSegment, slideIndex } from './slides';
-
-function fakeSlider(activeIndex = 0) {
-  const swiper = {
-    activeIndex,
-    slideTo: vi.fn((i: number) => {
-      swiper.activeIndex = i;
-    }),
-  };
-  const ref = { nativeElement: { swiper } } as unknown as ElementRef<SwiperContainer>;
-  return { ref, swiper };
-}
+import { fakeSlider } from '../../testing';
+import { activeSlide, moveToSegment, slideIndex } from './slides';
 
 describe('segment and slides pair', () => {
   it.each<[string | number | null | undefined, number]>([
@@ -38,7 +27,7 @@ describe('segment and slides pair', () => {
   });
 
   it('reports the active index as a number, and keeps the value when no container is there yet', () => {
-    const { ref } = fakeSlider(2);
+    const { ref } = fakeSlider({ activeIndex: 2 });
     expect(activeSlide(ref, '0')).toBe(2);
     expect(activeSlide(undefined, '1')).toBe(1);
     expect(() => moveToSegment(undefined, 1)).not.toThrow();

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { configureTest } from '../../testing';
 import { TapModule } from './tap.module';
 
 @Component({
@@ -25,6 +26,7 @@ describe('TapDirective', () => {
   const el = (id: string) => root.querySelector(`#${id}`)!;
 
   beforeEach(() => {
+    configureTest();
     const fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();
     host = fixture.componentInstance;
