@@ -1,8 +1,4 @@
 // jsdom lacks a few browser facilities that the screen framework asks for.
-const w = window as unknown as Record<string, unknown>;
-if (typeof w['__zone_symbol__addEventListener'] !== 'function') {
-  w['__zone_symbol__addEventListener'] = window.addEventListener.bind(window);
-}
 if (!window.matchMedia) {
   Object.defineProperty(window, 'matchMedia', {
     writable: true,

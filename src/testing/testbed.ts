@@ -12,19 +12,7 @@ export interface TestSetup {
   providers?: (Provider | EnvironmentProviders)[];
 }
 
-// Made once for all tests. While zone.js is still loaded, making it writes a note that zone.js
-// could go, which says nothing about the code under test: that note alone is held back.
-const zoneless = (() => {
-  const warn = console.warn;
-  console.warn = (...args: unknown[]) => {
-    if (!String(args[0]).startsWith('NG0914')) warn(...args);
-  };
-  try {
-    return provideZonelessChangeDetection();
-  } finally {
-    console.warn = warn;
-  }
-})();
+const zoneless = provideZonelessChangeDetection();
 
 /** Sets up the testing module the way the app runs: without zone.js. */
 export function configureTest({ imports = [], providers = [] }: TestSetup = {}): void {
