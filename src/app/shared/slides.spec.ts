@@ -1,4 +1,3 @@
-import { ElementRef } from '@angular/core';
 import { SwiperContainer, activeSlide, moveToSegment, slideIndex } from './slides';
 
 function fakeSlider(activeIndex = 0) {
@@ -8,7 +7,7 @@ function fakeSlider(activeIndex = 0) {
       swiper.activeIndex = i;
     }),
   };
-  const ref = { nativeElement: { swiper } } as unknown as ElementRef<SwiperContainer>;
+  const ref = { swiper } as unknown as SwiperContainer;
   return { ref, swiper };
 }
 
