@@ -1,9 +1,8 @@
-import { ElementRef } from '@angular/core';
 import { SwiperContainer } from '../app/shared/slides';
 
 /**
- * A slide container of `slides` slides as a page's `@ViewChild` holds it: `slideTo` moves within
- * the slides there are and then calls `moved`, as the real one reports a finished change.
+ * A slide container of `slides` slides: `slideTo` moves within the slides there are and then
+ * calls `moved`, as the real one reports a finished change.
  */
 export function fakeSlider({ activeIndex = 0, slides = 3, moved = () => undefined as void } = {}) {
   const swiper = {
@@ -13,6 +12,6 @@ export function fakeSlider({ activeIndex = 0, slides = 3, moved = () => undefine
       moved();
     }),
   };
-  const ref = { nativeElement: { swiper } } as unknown as ElementRef<SwiperContainer>;
+  const ref = { swiper } as unknown as SwiperContainer;
   return { ref, swiper };
 }

@@ -10,6 +10,7 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { SegmentSlidesModule } from '../shared/segment-slides.module';
 import { registerSlides } from '../shared/slides';
 import { AccountPageRoutingModule } from './account-routing.module';
 import { AccountPage } from './account.page';
@@ -19,6 +20,7 @@ import { TapModule } from '../shared/tap.module';
   imports: [
     CommonModule,
     FormsModule,
+    SegmentSlidesModule,
     IonButton,
     IonContent,
     IonFooter,

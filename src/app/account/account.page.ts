@@ -8,7 +8,6 @@ import { BuyappalertPage } from '../buyappalert/buyappalert.page';
 import { MAKER_CONFIG, MakerConfig } from '../maker.config';
 import { SystemBrowser } from '../platform/system-browser';
 import { OneSheet } from '../shared/one-sheet';
-import { SwiperContainer, activeSlide, moveToSegment } from '../shared/slides';
 
 /** The member's own profile tab and its options menu. */
 @Component({
@@ -18,13 +17,13 @@ import { SwiperContainer, activeSlide, moveToSegment } from '../shared/slides';
   standalone: false,
 })
 export class AccountPage {
+  /** The slide in view, kept by the segment-and-slides pair. */
   segment: string | number;
   /** The options menu: "active" while open, null after a close, unset before the first open. */
   viewType?: string | null;
   /** Sample pictures of each grid. */
   readonly tiles = [1, 2, 3, 4, 5, 6, 7, 1, 2, 3, 4, 5].map((n) => `assets/images/thumbnail/img${n}.jpg`);
 
-  @ViewChild('slides') slider?: ElementRef<SwiperContainer>;
   @ViewChild('menu') menu?: ElementRef<HTMLElement>;
   @ViewChild('menuOpener') menuOpener?: ElementRef<HTMLElement>;
   private readonly buySheet = new OneSheet();
@@ -56,14 +55,6 @@ export class AccountPage {
   closeMenu(): void {
     this.setViewType(null);
     this.menuOpener?.nativeElement.focus();
-  }
-
-  segmentChanged(): void {
-    moveToSegment(this.slider, this.segment);
-  }
-
-  slideChanged(): void {
-    this.segment = activeSlide(this.slider, this.segment);
   }
 
   upload(): void {

@@ -1,67 +1,26 @@
-import { Component, ElementRef, ViewChild } from '@angular/core';
+import { Component } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { FOLLOWING_POSTS, POPULAR_POSTS } from '../content/content';
-import { PostUnlockPage } from '../post-unlock/post-unlock.page';
-import { OneSheet } from '../shared/one-sheet';
-import { SwiperContainer, activeSlide, moveToSegment } from '../shared/slides';
+import { ContentActions } from '../content/content-actions';
 
 /** The home tab's layout without its creator grid, member lookup or socket. */
 @Component({
   selector: 'app-feed',
-  templateUrl: './feed.page.html',
+  templateUrl: '../content/content-page.html',
   styleUrls: ['../content/content-layout.scss', './feed.page.scss'],
   standalone: false,
 })
 export class FeedPage {
+  /** The slide in view, kept by the segment-and-slides pair. */
   segment: string | number = 0;
-  @ViewChild('slider', { static: true }) slider?: ElementRef<SwiperContainer>;
-
+  readonly creatorGrid = false;
   readonly following = FOLLOWING_POSTS;
   readonly popular = POPULAR_POSTS;
-  private readonly unlockSheet = new OneSheet();
+  /** What the layout's controls do. */
+  readonly actions: ContentActions;
 
-  constructor(
-    private route: NavController,
-    private modalController: ModalController,
-  ) {}
-
-  segmentChanged(): void {
-    moveToSegment(this.slider, this.segment);
-  }
-
-  slideChanged(): void {
-    this.segment = activeSlide(this.slider, this.segment);
-  }
-
-  upload(): void {
-    this.route.navigateForward(['./upload']);
-  }
-
-  messages(): void {
-    this.route.navigateForward(['./messages']);
-  }
-
-  notification(): void {
-    this.route.navigateForward(['./tabs/notification']);
-  }
-
-  addCoin(): void {
-    this.route.navigateForward(['./add-coin']);
-  }
-
-  post(): void {
-    this.route.navigateForward(['./post']);
-  }
-
-  comments(): void {
-    this.route.navigateForward(['./comments']);
-  }
-
-  /** Opens the unlock sheet; taps while it is open open no second one. */
-  postUnlock(): Promise<void> {
-    return this.unlockSheet.present(() =>
-      this.modalController.create({ component: PostUnlockPage, cssClass: 'PostUnlock' }),
-    );
+  constructor(route: NavController, modalController: ModalController) {
+    this.actions = new ContentActions(route, modalController);
   }
 }

@@ -175,15 +175,15 @@ describe('HomePage start', () => {
 
   it('opens the unlock sheet with the sheet class and pushes by absolute path', async () => {
     const { page, route, modals } = setup(Promise.resolve(null));
-    await page.postUnlock();
+    await page.actions.postUnlock();
     expect(modals.controller.create).toHaveBeenCalledWith({
       component: PostUnlockPage,
       cssClass: 'PostUnlock',
     });
     expect(modals.overlays[0].present).toHaveBeenCalled();
-    page.notification();
-    page.addCoin();
-    page.post();
+    page.actions.notification();
+    page.actions.addCoin();
+    page.actions.post();
     expect(route.navigateForward.mock.calls).toEqual([
       [['./tabs/notification']],
       [['./add-coin']],

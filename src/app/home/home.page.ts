@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Component, ElementRef, Inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { Component, Inject, OnDestroy, OnInit } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -9,14 +9,12 @@ import { REALTIME_SOCKET } from '../realtime-socket';
 import { Subscription, timeout } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { FOLLOWING_POSTS, POPULAR_POSTS } from '../content/content';
+import { ContentActions } from '../content/content-actions';
 import { IconsService } from '../icons.service';
 import { InternetService } from '../internet.service';
 import { NotificationService } from '../notification.service';
 import { TokenStore } from '../platform/token-store';
-import { PostUnlockPage } from '../post-unlock/post-unlock.page';
 import { Member, TOKEN_KEY, decodeToken } from '../session-token';
-import { OneSheet } from '../shared/one-sheet';
-import { SwiperContainer, activeSlide, moveToSegment } from '../shared/slides';
 
 /**
  * How long the member lookup may take before it is given up: its loading overlay covers the
@@ -32,13 +30,14 @@ interface LookupResponse {
 /** The home tab: creators, stories and posts; on creation it looks up members and joins the chat room. */
 @Component({
   selector: 'app-home',
-  templateUrl: './home.page.html',
-  styleUrls: ['../content/content-layout.scss', './home.page.scss'],
+  templateUrl: '../content/content-page.html',
+  styleUrls: ['../content/content-layout.scss'],
   standalone: false,
 })
 export class HomePage implements OnInit, OnDestroy {
+  /** The slide in view, kept by the segment-and-slides pair. */
   segment: string | number = 0;
-  @ViewChild('slider', { static: true }) slider?: ElementRef<SwiperContainer>;
+  readonly creatorGrid = true;
   user: Member = { name: '', profilePicture: { publicPath: null } };
   isLoading = false;
   myId?: unknown;
@@ -46,25 +45,26 @@ export class HomePage implements OnInit, OnDestroy {
 
   readonly following = FOLLOWING_POSTS;
   readonly popular = POPULAR_POSTS;
-  readonly creators = [0, 1, 2, 3];
+  /** What the layout's controls do. */
+  readonly actions: ContentActions;
 
   private userSubscription?: Subscription;
   private destroyed = false;
   private stopRejoining?: () => void;
-  private readonly unlockSheet = new OneSheet();
 
   constructor(
     private http: HttpClient,
     private route: NavController,
     private loadingController: LoadingController,
     @Inject(REALTIME_SOCKET) private socket: Socket,
-    private modalController: ModalController,
+    modalController: ModalController,
     private iconsService: IconsService,
     public internetService: InternetService,
     public notificationService: NotificationService,
     public toastController: ToastController,
     tokenStore: TokenStore,
   ) {
+    this.actions = new ContentActions(route, modalController);
     tokenStore.get(TOKEN_KEY).then(
       (token) => this.startSession(token),
       () => undefined,
@@ -112,51 +112,8 @@ export class HomePage implements OnInit, OnDestroy {
       });
   }
 
-  segmentChanged(): void {
-    moveToSegment(this.slider, this.segment);
-  }
-
-  slideChanged(): void {
-    this.segment = activeSlide(this.slider, this.segment);
-  }
-
-  upload(): void {
-    this.route.navigateForward(['./upload']);
-  }
-
-  messages(): void {
-    this.route.navigateForward(['./messages']);
-  }
-
   feed(): void {
     this.route.navigateForward(['./feed']);
-  }
-
-  notification(): void {
-    this.route.navigateForward(['./tabs/notification']);
-  }
-
-  addCoin(): void {
-    this.route.navigateForward(['./add-coin']);
-  }
-
-  post(): void {
-    this.route.navigateForward(['./post']);
-  }
-
-  comments(): void {
-    this.route.navigateForward(['./comments']);
-  }
-
-  otherProfile(): void {
-    this.route.navigateForward(['./other-profile']);
-  }
-
-  /** Opens the unlock sheet; taps while it is open open no second one. */
-  postUnlock(): Promise<void> {
-    return this.unlockSheet.present(() =>
-      this.modalController.create({ component: PostUnlockPage, cssClass: 'PostUnlock' }),
-    );
   }
 
   /** With a stored token: start the lookup, then, without waiting for it, join the member's room. */

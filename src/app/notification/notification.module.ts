@@ -10,6 +10,7 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { SegmentSlidesModule } from '../shared/segment-slides.module';
 import { registerSlides } from '../shared/slides';
 import { NotificationPageRoutingModule } from './notification-routing.module';
 import { NotificationPage } from './notification.page';
@@ -18,6 +19,7 @@ import { NotificationPage } from './notification.page';
   imports: [
     CommonModule,
     FormsModule,
+    SegmentSlidesModule,
     IonContent,
     IonHeader,
     IonItem,

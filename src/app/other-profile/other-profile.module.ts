@@ -10,6 +10,7 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { SegmentSlidesModule } from '../shared/segment-slides.module';
 import { registerSlides } from '../shared/slides';
 import { OtherProfilePageRoutingModule } from './other-profile-routing.module';
 import { OtherProfilePage } from './other-profile.page';
@@ -19,6 +20,7 @@ import { TapModule } from '../shared/tap.module';
   imports: [
     CommonModule,
     FormsModule,
+    SegmentSlidesModule,
     IonBackButton,
     IonButtons,
     IonContent,

@@ -1,6 +1,5 @@
-import { Component, ElementRef, ViewChild } from '@angular/core';
+import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { SwiperContainer, activeSlide, moveToSegment } from '../shared/slides';
 
 const THUMBNAILS = [1, 2, 3, 4, 5, 6, 7, 1, 2, 3, 4, 5].map((n) => `assets/images/thumbnail/img${n}.jpg`);
 
@@ -15,21 +14,11 @@ export class OtherProfilePage {
   /** Index of the slide in view; the segment buttons carry it as text. */
   segment: string | number = 0;
 
-  @ViewChild('slider') slider?: ElementRef<SwiperContainer>;
-
   /** The three slides (post, stories, saved) show the same grid. */
   readonly slides = [0, 1, 2];
   readonly tiles = THUMBNAILS;
 
   constructor(private route: NavController) {}
-
-  segmentChanged(): void {
-    moveToSegment(this.slider, this.segment);
-  }
-
-  slideChanged(): void {
-    this.segment = activeSlide(this.slider, this.segment);
-  }
 
   /** Opens the video pager. */
   post(): void {

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -9,8 +9,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ContentModule } from '../content/content.module';
 import { PagerModule } from '../pager/pager.module';
-import { SendGiftSheetModule } from '../send-gift/send-gift-sheet.module';
-import { registerSlides } from '../shared/slides';
 import { PostPageRoutingModule } from './post-routing.module';
 import { PostPage } from './post.page';
 
@@ -26,14 +24,8 @@ import { PostPage } from './post.page';
     TranslatePipe,
     ContentModule,
     PagerModule,
-    SendGiftSheetModule,
     PostPageRoutingModule,
   ],
   declarations: [PostPage],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class PostPageModule {
-  constructor() {
-    registerSlides();
-  }
-}
+export class PostPageModule {}

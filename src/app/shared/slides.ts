@@ -1,4 +1,3 @@
-import { ElementRef } from '@angular/core';
 import { register } from 'swiper/element';
 import type { SwiperContainer } from 'swiper/element';
 
@@ -24,20 +23,17 @@ export function slideIndex(value: string | number | null | undefined): number {
  * names. Choosing the slide already in view moves nothing, so the pair never loops.
  */
 export function moveToSegment(
-  slider: ElementRef<SwiperContainer> | undefined,
+  slider: SwiperContainer | undefined,
   segment: string | number | null | undefined,
 ): void {
-  const swiper = slider?.nativeElement.swiper;
+  const swiper = slider?.swiper;
   if (!swiper) return;
   const index = slideIndex(segment);
   if (swiper.activeIndex !== index) swiper.slideTo(index);
 }
 
 /** Segment and slides pair, slides side: the active index to store in `segment` after a finished change. */
-export function activeSlide(
-  slider: ElementRef<SwiperContainer> | undefined,
-  current: string | number,
-): number {
-  const swiper = slider?.nativeElement.swiper;
+export function activeSlide(slider: SwiperContainer | undefined, current: string | number): number {
+  const swiper = slider?.swiper;
   return swiper ? swiper.activeIndex : slideIndex(current);
 }

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,8 +9,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ContentModule } from '../content/content.module';
 import { PagerModule } from '../pager/pager.module';
-import { SendGiftSheetModule } from '../send-gift/send-gift-sheet.module';
-import { registerSlides } from '../shared/slides';
 import { ShortsPageRoutingModule } from './shorts-routing.module';
 import { ShortsPage } from './shorts.page';
 
@@ -26,14 +24,8 @@ import { ShortsPage } from './shorts.page';
     TranslatePipe,
     ContentModule,
     PagerModule,
-    SendGiftSheetModule,
     ShortsPageRoutingModule,
   ],
   declarations: [ShortsPage],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class ShortsPageModule {
-  constructor() {
-    registerSlides();
-  }
-}
+export class ShortsPageModule {}

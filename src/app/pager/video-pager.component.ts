@@ -1,4 +1,4 @@
-import { Directive, ElementRef, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, Input, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Video } from '../../models/video.models';
@@ -35,13 +35,22 @@ export interface PagerSwiper {
  * Full-screen vertical video pager: one video element lies behind a vertical slide container whose
  * transparent slides carry only their overlay. The active slide picks an entry of `videosToShow`,
  * and the one element plays that entry's file; a video that ends hands over to the next slide, and
- * the last slide hands over to the first. Used by the shorts tab and the post screen.
+ * the last slide hands over to the first. The shorts tab and the post screen each hold one, under
+ * a header of their own, and forward their enter and leave hooks to it.
  *
  * The pager plays only while its screen is shown: leaving the screen, or a screen pushed over the
  * tab shell that holds it, pauses it and cancels a pending restart.
  */
-@Directive()
-export abstract class VideoPager implements OnInit, OnDestroy {
+@Component({
+  selector: 'app-video-pager',
+  templateUrl: './video-pager.component.html',
+  styleUrls: ['./video-pager.component.scss'],
+  standalone: false,
+  host: { '[class.above_tab_bar]': 'aboveTabBar' },
+})
+export class VideoPagerComponent implements OnInit, OnDestroy {
+  /** Lifts the slide overlay clear of a tab bar lying over the bottom of the screen. */
+  @Input() aboveTabBar = false;
   tab = 'related';
   favorite_icon = false;
   favorite_icon_2 = false;
@@ -56,7 +65,7 @@ export abstract class VideoPager implements OnInit, OnDestroy {
   @ViewChild('myvideo', { static: true }) myvideo?: ElementRef<HTMLVideoElement>;
 
   /** Whether the screen is shown; nothing starts playback while it is not. */
-  protected active = false;
+  private active = false;
   private restartTimer?: ReturnType<typeof setTimeout>;
   /** The index whose end has been acted on, so one end moves the pager once. */
   private endHandled?: number;
@@ -69,7 +78,8 @@ export abstract class VideoPager implements OnInit, OnDestroy {
   constructor(
     public route: NavController,
     public modalController: ModalController,
-    protected host: ElementRef<HTMLElement>,
+    private host: ElementRef<HTMLElement>,
+    private cdr: ChangeDetectorRef,
   ) {
     const items = PAGER_VIDEOS.map((src) => new Video(src));
     for (let round = 0; round < PAGER_ROUNDS; round++) {
@@ -79,7 +89,7 @@ export abstract class VideoPager implements OnInit, OnDestroy {
     this.videosToShow = this.videos1;
   }
 
-  /** Finds this screen's own `#myvideo` element once and keeps it. */
+  /** Finds the pager's own `#myvideo` element, the one of its screen, once and keeps it. */
   setupVideoElement(): HTMLVideoElement | undefined {
     if (!this.videoElement) {
       const video = this.myvideo?.nativeElement;
@@ -106,10 +116,11 @@ export abstract class VideoPager implements OnInit, OnDestroy {
     }
     // A screen pushed over the page that holds this one (the tab shell) leaves this screen too,
     // though the framework tells only that page.
-    for (const page of this.enclosingPages()) {
+    const screen = this.screen();
+    for (const page of this.enclosingPages(screen)) {
       this.listen(page, 'ionViewWillLeave', () => this.ionViewWillLeave());
       this.listen(page, 'ionViewDidEnter', () => {
-        if (!this.host.nativeElement.classList.contains('ion-page-hidden')) this.ionViewDidEnter();
+        if (!screen.classList.contains('ion-page-hidden')) this.ionViewDidEnter();
       });
     }
   }
@@ -167,6 +178,7 @@ export abstract class VideoPager implements OnInit, OnDestroy {
   /** Restart: shows the list that `tab` picks and, 100 ms later, plays slide 0 from its start. */
   onSegmentChange(): void {
     this.videosToShow = this.tab === 'related' ? this.videos1 : this.videos2;
+    this.cdr.markForCheck();
     this.cancelRestart();
     this.restartTimer = setTimeout(() => {
       this.restartTimer = undefined;
@@ -275,11 +287,20 @@ export abstract class VideoPager implements OnInit, OnDestroy {
     console.warn('exception', 'playback refused:', errorName(error) ?? error);
   }
 
-  /** The pages of the outer outlets that hold this screen (the tab shell for a tab). */
-  private enclosingPages(): HTMLElement[] {
+  /** The screen this pager lies on: the nearest page of an outlet (the pager itself, standing alone). */
+  private screen(): HTMLElement {
+    const host = this.host.nativeElement;
+    for (let el: HTMLElement | null = host; el; el = el.parentElement) {
+      if (isPage(el)) return el;
+    }
+    return host;
+  }
+
+  /** The pages of the outer outlets that hold the screen (the tab shell for a tab). */
+  private enclosingPages(screen: HTMLElement): HTMLElement[] {
     const pages: HTMLElement[] = [];
-    for (let el = this.host.nativeElement.parentElement; el; el = el.parentElement) {
-      if (el.parentElement?.tagName === 'ION-ROUTER-OUTLET') pages.push(el);
+    for (let el = screen.parentElement; el; el = el.parentElement) {
+      if (isPage(el)) pages.push(el);
     }
     return pages;
   }
@@ -288,6 +309,10 @@ export abstract class VideoPager implements OnInit, OnDestroy {
     target.addEventListener(type, handler);
     this.cleanups.push(() => target.removeEventListener(type, handler));
   }
+}
+
+function isPage(el: HTMLElement): boolean {
+  return el.parentElement?.tagName === 'ION-ROUTER-OUTLET';
 }
 
 function errorName(error: unknown): string | undefined {

@@ -1,10 +1,8 @@
-import { ElementRef } from '@angular/core';
+import { ChangeDetectorRef, ElementRef } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { PostPage } from '../post/post.page';
-import { ShortsPage } from '../shorts/shorts.page';
 import { SendGiftPage } from '../send-gift/send-gift.page';
-import { RESTART_DELAY_MS } from './video-pager';
+import { RESTART_DELAY_MS, VideoPagerComponent } from './video-pager.component';
 
 /** A refusal as the web view gives it. */
 const refusal = (name = 'NotAllowedError') => new DOMException('refused', name);
@@ -69,28 +67,30 @@ function fakeSwiper(count: number, onChange: () => void) {
   return swiper;
 }
 
-function setup(Page: typeof PostPage | typeof ShortsPage = PostPage) {
+function setup() {
   const route = { navigateForward: vi.fn() };
   const present = vi.fn().mockResolvedValue(undefined);
   const modalController = {
     create: vi.fn().mockResolvedValue({ present, onDidDismiss: () => new Promise(() => undefined) }),
   };
   const host = document.createElement('div');
-  const page = new Page(
+  const cdr = { markForCheck: vi.fn() };
+  const page = new VideoPagerComponent(
     route as unknown as NavController,
     modalController as unknown as ModalController,
     new ElementRef(host),
+    cdr as unknown as ChangeDetectorRef,
   );
   const video = new FakeVideo();
   const swiper = fakeSwiper(page.videosToShow.length, () => page.slideChanged1());
   page.myvideo = new ElementRef(video as unknown as HTMLVideoElement);
-  page.slides = { nativeElement: { swiper } } as unknown as PostPage['slides'];
+  page.slides = { nativeElement: { swiper } } as unknown as VideoPagerComponent['slides'];
   page.ngOnInit();
   const enter = () => {
     page.ionViewDidEnter();
     vi.advanceTimersByTime(RESTART_DELAY_MS);
   };
-  return { page, video, swiper, route, modalController, present, enter, host };
+  return { page, video, swiper, route, modalController, present, enter, host, cdr };
 }
 
 describe('video pager', () => {
@@ -320,10 +320,7 @@ describe('video pager', () => {
     const inner = document.createElement('ion-router-outlet');
     outer.append(shell);
     shell.append(inner);
-    const { page, video, host, enter } = (() => {
-      const s = setup(ShortsPage);
-      return s;
-    })();
+    const { page, video, host, enter } = setup();
     inner.append(host);
     page.ngOnInit(); // listeners find the enclosing page now that the screen is in place
     enter();
@@ -344,8 +341,8 @@ describe('video pager', () => {
     expect(video.removeAttribute).toHaveBeenCalledWith('src');
   });
 
-  it('one like flag for all slides; the shorts list follows its tab', () => {
-    const { page } = setup(ShortsPage);
+  it('one like flag for all slides; the list follows the tab, and the slides are redrawn for it', () => {
+    const { page, cdr } = setup();
     page.toggleFavorite_icon_2();
     expect(page.favorite_icon_2).toBe(true);
     page.toggleFavorite_icon_2();
@@ -356,6 +353,7 @@ describe('video pager', () => {
     page.tab = 'related';
     page.onSegmentChange();
     expect(page.videosToShow).toBe(page.videos1);
+    expect(cdr.markForCheck).toHaveBeenCalledTimes(2);
   });
 
   it('navigates by absolute path and opens the gift sheet with the sheet class', async () => {
