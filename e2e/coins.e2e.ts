@@ -1,6 +1,7 @@
 import { expect, test } from './support/fixtures';
 import { appNavigate, startApp, visibleScreen } from './support/app';
 import { goBack } from './support/wallet';
+import { selectedTab } from './support/home';
 
 test.describe('coin purchase road', () => {
   test.beforeEach(async ({ page }) => {
@@ -64,7 +65,7 @@ test.describe('coin purchase road', () => {
     await added.locator('ion-footer .btn').click();
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await expect(visibleScreen(page, 'app-home')).toBeVisible();
-    await expect(page.locator('ion-tab-button.tab-selected')).toHaveId('tab-button-home');
+    await expect(selectedTab(page)).toHaveAccessibleName('Home');
     await expect(page.locator('app-add-coin, app-payment, app-coin-added')).toHaveCount(0);
     await expect(page.locator('ion-back-button:visible')).toHaveCount(0);
 

@@ -1,11 +1,7 @@
 import { expect, test } from './support/fixtures';
-import { appNavigate, startApp, visibleScreen } from './support/app';
+import { appNavigate, expectNothingFor, startApp, visibleScreen } from './support/app';
 import { backend } from './support/backend';
 import { MEMBER, openHomeSignedIn, tabButton } from './support/home';
-
-test.beforeEach(async () => {
-  await backend.reset();
-});
 
 test.describe('home tab start', () => {
   test('joins the member room and looks members up once, then shows no overlay', async ({ page }) => {
@@ -22,9 +18,11 @@ test.describe('home tab start', () => {
     await tabButton(page, 'messages').click();
     await tabButton(page, 'home').click();
     await expect(visibleScreen(page, 'app-home')).toBeVisible();
-    await page.waitForTimeout(500);
-    expect(await backend.requests('/listrandom')).toHaveLength(1);
-    expect(await backend.events('joinChat')).toHaveLength(1);
+    // the tab is shown again: a second lookup or join on showing it would leave at once
+    await expectNothingFor(500, async () => {
+      expect(await backend.requests('/listrandom')).toHaveLength(1);
+      expect(await backend.events('joinChat')).toHaveLength(1);
+    });
   });
 
   test('without a stored token it sends nothing and shows everything', async ({ page }) => {
@@ -34,9 +32,11 @@ test.describe('home tab start', () => {
     await expect(home.locator('.creator')).toHaveCount(4);
     await expect(home.locator('app-post-card')).toHaveCount(24);
     await expect(home.locator('.post_lock')).toHaveCount(7);
-    await page.waitForTimeout(500);
-    expect(await backend.requests('/listrandom')).toHaveLength(0);
-    expect(await backend.events('joinChat')).toHaveLength(0);
+    // the tab is shown: a lookup or join on its start would have left by now
+    await expectNothingFor(500, async () => {
+      expect(await backend.requests('/listrandom')).toHaveLength(0);
+      expect(await backend.events('joinChat')).toHaveLength(0);
+    });
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 

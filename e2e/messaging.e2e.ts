@@ -1,6 +1,6 @@
 import { Page, devices } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { appNavigate, startApp, visibleScreen } from './support/app';
+import { appNavigate, startApp, visibleScreen, waitForAnimations } from './support/app';
 import { backArrow, goBack, outgoingRequests } from './support/wallet';
 
 test.describe('conversations and chat', () => {
@@ -64,9 +64,7 @@ for (const { mode, userAgent } of LOOKS) {
       await expect(chat).toBeVisible();
       // the page transition (which moves the iPhone look's title on its own) and the entry
       // animations have finished before anything is measured
-      await page.waitForFunction(() =>
-        document.getAnimations().every((a) => a.playState !== 'running' && a.playState !== 'pending'),
-      );
+      await waitForAnimations(page);
       return chat;
     };
 

@@ -1,15 +1,11 @@
 import { Page, chromium, devices } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { seedLocalStorage, visibleScreen } from './support/app';
+import { expectNothingFor, seedLocalStorage, visibleScreen } from './support/app';
 import { STORED_TOKEN_KEY } from './support/session';
-import { backend, makeToken } from './support/backend';
+import { makeToken } from './support/backend';
 import { MEMBER, activeSlide, openHomeSignedIn, pagerVideo, tabButton, videoState } from './support/home';
 
 type Screen = 'app-post' | 'app-shorts';
-
-test.beforeEach(async () => {
-  await backend.reset();
-});
 
 async function openPost(page: Page) {
   await openHomeSignedIn(page);
@@ -83,8 +79,8 @@ for (const [screen, open] of [
       await page.mouse.down();
       await expect.poll(async () => (await videoState(page, screen)).paused).toBe(true);
       const held = (await videoState(page, screen)).time;
-      await page.waitForTimeout(400);
-      expect((await videoState(page, screen)).time).toBe(held);
+      // a playing video moves on by a good part of a second in this time
+      await expectNothingFor(400, async () => expect((await videoState(page, screen)).time).toBe(held));
       await page.mouse.up();
       await expect.poll(async () => (await videoState(page, screen)).time).toBeGreaterThan(held);
       expect(await activeSlide(page, screen)).toBe(0);
@@ -143,9 +139,11 @@ test('the post screen and the shorts tab each drive their own player', async ({ 
   await visibleScreen(page, 'app-home').locator('app-story-strip .story').first().click();
   await expectPlaying(page, 'app-post', 'vid1.mp4');
   await expect(page.locator('video#myvideo')).toHaveCount(2);
-  await page.waitForTimeout(300);
-  expect(await shortsVideo.evaluate((v) => (v as HTMLVideoElement).paused)).toBe(true);
-  expect(await shortsVideo.evaluate((v) => (v as HTMLVideoElement).currentTime)).toBe(shortsTime);
+  // the post's player is playing: the covered one, if it were started too, would move in this time
+  await expectNothingFor(300, async () => {
+    expect(await shortsVideo.evaluate((v) => (v as HTMLVideoElement).paused)).toBe(true);
+    expect(await shortsVideo.evaluate((v) => (v as HTMLVideoElement).currentTime)).toBe(shortsTime);
+  });
 
   await visibleScreen(page, 'app-post').locator('ion-back-button').click();
   await expect(page.locator('app-post')).toHaveCount(0);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { visibleScreen } from './support/app';
 import { backend, decodeTokenPayload } from './support/backend';
+import { selectedTab } from './support/home';
 import { signIn, storedToken } from './support/session';
 import { backArrow, goBack } from './support/wallet';
 
@@ -10,7 +11,6 @@ const home = (page: Page) => visibleScreen(page, 'app-home');
 
 test.describe('roads from the home tab after a real sign-in', () => {
   test.beforeEach(async ({ page }) => {
-    await backend.reset();
     await signIn(page, 'roads@example.test');
     await expect(home(page)).toBeVisible();
   });
@@ -78,6 +78,6 @@ test.describe('roads from the home tab after a real sign-in', () => {
     await home(page).locator('app-content-header img.bell').click();
     await expect(page).toHaveURL(/\/tabs\/notification$/);
     await expect(visibleScreen(page, 'app-notification')).toBeVisible();
-    await expect(page.locator('ion-tab-button.tab-selected')).toHaveId('tab-button-notification');
+    await expect(selectedTab(page)).toHaveAccessibleName('Bildirimler');
   });
 });

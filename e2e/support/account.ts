@@ -8,10 +8,16 @@ export function accountTab(page: Page): Locator {
   return visibleScreen(page, 'app-account');
 }
 
-/** The options menu's layer and its entries. */
+/** The options menu's button, its layer (the backdrop, which has no role) and its entries. */
 export function optionsMenu(page: Page) {
   const layer = accountTab(page).locator('.option_container');
-  return { layer, panel: layer.locator('.option'), entries: layer.locator('.option li') };
+  const panel = layer.getByRole('menu', { name: 'More options' });
+  return {
+    opener: accountTab(page).getByRole('button', { name: 'More options' }),
+    layer,
+    panel,
+    entries: panel.getByRole('menuitem'),
+  };
 }
 
 /** Shows the account tab (from a started app) and waits until it is on screen. */
@@ -22,8 +28,8 @@ export async function openAccountTab(page: Page): Promise<void> {
 
 /** Opens the options menu and waits until it has slid in. */
 export async function openOptionsMenu(page: Page): Promise<void> {
-  const { layer } = optionsMenu(page);
-  await accountTab(page).locator('.zmdi-more-vert').click();
+  const { layer, opener } = optionsMenu(page);
+  await opener.click();
   await expect(layer).toHaveClass(/\bactive\b/);
   await expect.poll(() => layer.evaluate((el) => el.getBoundingClientRect().left)).toBe(0);
 }
