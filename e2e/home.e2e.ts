@@ -50,7 +50,10 @@ test.describe('home tab start', () => {
       await openHomeSignedIn(page);
       await backend.waitForRequests('/listrandom');
       await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: wait });
-      await visibleScreen(page, 'app-home').locator('app-post-card button.unlock').first().click();
+      await visibleScreen(page, 'app-home')
+        .getByRole('button', { name: /Kilidi aç/ })
+        .first()
+        .click();
       await expect(page.locator('ion-modal.PostUnlock app-post-unlock')).toBeVisible();
     });
   }
@@ -65,7 +68,10 @@ test.describe('home tab controls', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
     const sheet = page.locator('ion-modal.PostUnlock app-post-unlock');
     for (const target of ['.confirm', '.subscribe', 'h2', '.sheet']) {
-      await home.locator('app-post-card button.unlock').first().click();
+      await home
+        .getByRole('button', { name: /Kilidi aç/ })
+        .first()
+        .click();
       await expect(sheet).toBeVisible();
       await expect(sheet.locator('h2')).toContainText('10');
       await sheet
@@ -87,13 +93,13 @@ test.describe('home tab controls', () => {
       home
         .locator('swiper-container')
         .evaluate((el) => (el as HTMLElement & { swiper: { activeIndex: number } }).swiper.activeIndex);
-    await home.locator('ion-segment-button[value="1"]').click();
+    await home.getByRole('tab', { name: 'Popüler' }).click();
     await expect.poll(active).toBe(1);
-    await expect(home.locator('ion-segment-button[value="1"]')).toHaveClass(/segment-button-checked/);
+    await expect(home.getByRole('tab', { name: 'Popüler' })).toHaveAttribute('aria-selected', 'true');
     await home
       .locator('swiper-container')
       .evaluate((el) => (el as HTMLElement & { swiper: { slideTo(i: number): void } }).swiper.slideTo(0));
-    await expect(home.locator('ion-segment-button[value="0"]')).toHaveClass(/segment-button-checked/);
+    await expect(home.getByRole('tab', { name: 'Takip edilenler' })).toHaveAttribute('aria-selected', 'true');
   });
 
   const roads: [string, string, RegExp][] = [
@@ -121,7 +127,10 @@ test('the feed shows the layout without creators and sends nothing', async ({ pa
   const feed = visibleScreen(page, 'app-feed');
   await expect(feed.locator('app-post-card')).toHaveCount(24);
   await expect(feed.locator('.creator')).toHaveCount(0);
-  await feed.locator('app-post-card button.unlock').nth(3).click();
+  await feed
+    .getByRole('button', { name: /Kilidi aç/ })
+    .nth(3)
+    .click();
   await expect(page.locator('ion-modal.PostUnlock app-post-unlock')).toBeVisible();
   expect(await backend.requests('/listrandom')).toHaveLength(1);
   expect(await backend.events('joinChat')).toHaveLength(1);

@@ -28,13 +28,13 @@ test.describe('roads from the home tab after a real sign-in', () => {
   });
 
   test('coin pill, packages, payment, confirmation and back to the home tab', async ({ page }) => {
-    await home(page).locator('app-coin-pill').first().click();
+    await home(page).getByRole('button', { name: /Jeton/ }).first().click();
     await expect(page).toHaveURL(/\/add-coin$/);
     await expect(backArrow(page, 'app-add-coin')).toBeVisible();
-    await visibleScreen(page, 'app-add-coin').locator('.tile').first().click();
-    await visibleScreen(page, 'app-payment').locator('ion-item').first().click();
+    await visibleScreen(page, 'app-add-coin').getByRole('button', { name: /Jeton/ }).first().click();
+    await visibleScreen(page, 'app-payment').getByRole('button').first().click();
     await expect(page).toHaveURL(/\/coin-added$/);
-    await visibleScreen(page, 'app-coin-added').locator('ion-footer .btn').click();
+    await visibleScreen(page, 'app-coin-added').getByRole('button', { name: 'home' }).click();
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await expect(home(page)).toBeVisible();
     await expect(page.locator('ion-back-button:visible')).toHaveCount(0);
@@ -68,7 +68,10 @@ test.describe('roads from the home tab after a real sign-in', () => {
   });
 
   test('a post card opens the comments screen, and its back arrow returns to the card', async ({ page }) => {
-    await home(page).locator('app-post-card .comments').first().click();
+    await home(page)
+      .getByRole('button', { name: /^Yorumlar/ })
+      .first()
+      .click();
     await expect(page).toHaveURL(/\/comments$/);
     await goBack(page, 'app-comments', 'app-home');
     await expect(page).toHaveURL(/\/tabs\/home$/);
