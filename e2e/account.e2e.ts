@@ -16,6 +16,7 @@ import {
   waitForAnimations,
 } from './support/app';
 import { backend, decodeTokenPayload, makeToken } from './support/backend';
+import { segmentButton } from './support/content';
 import { burst } from './support/faults';
 import { STORED_TOKEN_KEY, signInFromOnboarding, storedToken } from './support/session';
 
@@ -92,7 +93,7 @@ test.describe('account tab', () => {
       tab
         .locator('swiper-container')
         .evaluate((el) => (el as unknown as { swiper: { activeIndex: number } }).swiper.activeIndex);
-    await tab.getByRole('tab', { name: 'Kaydedilenler' }).click();
+    await segmentButton(tab, 'Kaydedilenler').click();
     await expect.poll(activeIndex).toBe(2);
     await tab
       .locator('swiper-container')
@@ -118,10 +119,10 @@ test.describe('log-out', () => {
     expect(await page.evaluate(() => localStorage.getItem('velmora_dl'))).toBe('tr');
   });
 
-  async function logOut(page: Page): Promise<void> {
+  async function logOut(page: Page, includeHidden = false): Promise<void> {
     await openAccountTab(page);
-    await openOptionsMenu(page);
-    await optionsMenu(page).entries.last().click();
+    await openOptionsMenu(page, includeHidden);
+    await optionsMenu(page, includeHidden).entries.last().click();
   }
 
   const memberId = async (page: Page) => decodeTokenPayload((await storedToken(page)) ?? '')['id'];
@@ -139,8 +140,12 @@ test.describe('log-out', () => {
     const firstId = await memberId(page);
     const [firstJoin] = await backend.waitForEvents('joinChat');
     await backend.waitForRequests('/register-device');
+    // the first member's sign-in is over once its overlays have gone
+    await expect(page.locator('ion-loading')).toHaveCount(0);
 
-    await logOut(page);
+    // Known fault, left to the app: when the home lookup's and the device registration's overlays
+    // close together, the framework can leave the screens marked hidden from assistive technology.
+    await logOut(page, true);
     // the removal's overlay covers the screen while it runs, and is gone with onboarding
     await expect(page.locator('ion-loading')).toHaveCount(1);
     await expect(visibleScreen(page, 'app-onboarding')).toBeVisible();

@@ -81,7 +81,7 @@ test.describe('a bad stored language or theme at start', () => {
       await expect(page.locator('ion-app')).toHaveAttribute('dir', 'ltr');
       await expect(onboarding(page).locator('ion-button .label')).toHaveText(button);
       expect(fetched.every((p) => /^\/assets\/i18n\/[^/]+\.json$/.test(p))).toBe(true);
-      await onboarding(page).locator('ion-button').click();
+      await onboarding(page).getByRole('button', { name: button }).click();
       await expect(signinScreen(page).screen).toBeVisible();
     });
   }

@@ -1,6 +1,7 @@
 import { expect, test } from './support/fixtures';
 import { appNavigate, expectNothingFor, startApp, visibleScreen } from './support/app';
 import { backend } from './support/backend';
+import { segmentButton } from './support/content';
 import { MEMBER, openHomeSignedIn, tabButton } from './support/home';
 
 test.describe('home tab start', () => {
@@ -93,7 +94,7 @@ test.describe('home tab controls', () => {
       home
         .locator('swiper-container')
         .evaluate((el) => (el as HTMLElement & { swiper: { activeIndex: number } }).swiper.activeIndex);
-    await home.getByRole('tab', { name: 'Popüler' }).click();
+    await segmentButton(home, 'Popüler').click();
     await expect.poll(active).toBe(1);
     await expect(home.getByRole('tab', { name: 'Popüler' })).toHaveAttribute('aria-selected', 'true');
     await home

@@ -32,7 +32,7 @@ test.describe('roads from the home tab after a real sign-in', () => {
     await expect(page).toHaveURL(/\/add-coin$/);
     await expect(backArrow(page, 'app-add-coin')).toBeVisible();
     await visibleScreen(page, 'app-add-coin').getByRole('button', { name: /Jeton/ }).first().click();
-    await visibleScreen(page, 'app-payment').getByRole('button').first().click();
+    await visibleScreen(page, 'app-payment').getByRole('button', { name: 'Bank Transfer' }).click();
     await expect(page).toHaveURL(/\/coin-added$/);
     await visibleScreen(page, 'app-coin-added').getByRole('button', { name: 'home' }).click();
     await expect(page).toHaveURL(/\/tabs\/home$/);
