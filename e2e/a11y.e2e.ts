@@ -1,11 +1,10 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { optionsMenu } from './support/account';
-import { appNavigate, seedLocalStorage, startApp, visibleScreen } from './support/app';
-import { backend } from './support/backend';
-import { openHomeSignedIn } from './support/home';
-import { SIGN_IN_PASSWORD, signinScreen, storedToken } from './support/session';
+import { openOptionsMenu, optionsMenu } from './support/account';
+import { appNavigate, seedLocalStorage, startApp, visibleScreen, waitForAnimations } from './support/app';
+import { openHomeSignedIn, tabButton } from './support/home';
+import { SIGN_IN_PASSWORD, onboardingSignInButton, signinScreen, storedToken } from './support/session';
 
 /** A screen to check: how to reach it from a started, signed-in app, and what it shows on top. */
 interface Screen {
@@ -39,13 +38,7 @@ const SCREENS: Screen[] = [
     name: 'account menu',
     path: '/tabs/account',
     element: 'app-account',
-    then: async (page) => {
-      await visibleScreen(page, 'app-account').getByRole('button', { name: 'More options' }).click();
-      await expect(optionsMenu(page).layer).toHaveClass(/\bactive\b/);
-      await expect
-        .poll(() => optionsMenu(page).layer.evaluate((el) => el.getBoundingClientRect().left))
-        .toBe(0);
-    },
+    then: openOptionsMenu,
   },
   { name: 'coin packages', path: '/add-coin', element: 'app-add-coin' },
   { name: 'payment', path: '/payment', element: 'app-payment' },
@@ -84,11 +77,7 @@ test.describe('accessibility check', () => {
         await expect(page.locator('body')).toHaveClass(theme === 'theme_dark' ? 'dark-theme' : 'light-theme');
         await screen.then?.(page);
         // a page transition still running would be measured half-faded
-        await page.waitForFunction(() =>
-          document
-            .getAnimations()
-            .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-        );
+        await waitForAnimations(page);
 
         const whole = await new AxeBuilder({ page }).analyze();
         const exceptions = screen.contrastExceptions ?? [];
@@ -130,14 +119,9 @@ async function tabTo(page: Page, target: Locator, limit = 150): Promise<void> {
 }
 
 test.describe('keyboard road', () => {
-  test.beforeEach(async () => {
-    await backend.reset();
-  });
-
   test('Tab and Enter alone go from onboarding through sign-in to another tab', async ({ page }) => {
     await startApp(page);
-    const onboarding = visibleScreen(page, 'app-onboarding');
-    await tabTo(page, onboarding.getByRole('button', { name: 'Email ile giriş yap' }));
+    await tabTo(page, onboardingSignInButton(page));
     await page.keyboard.press('Enter');
 
     const form = signinScreen(page);
@@ -146,21 +130,21 @@ test.describe('keyboard road', () => {
     await page.keyboard.type('member@example.test');
     await tabTo(page, form.password);
     await page.keyboard.type(SIGN_IN_PASSWORD);
-    await tabTo(page, form.screen.getByRole('button', { name: 'Giriş Yap' }));
+    await tabTo(page, form.submit);
     await page.keyboard.press('Enter');
 
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await expect(visibleScreen(page, 'app-home')).toBeVisible();
     expect(await storedToken(page)).toBeTruthy();
 
-    const accountTab = page.getByRole('tab', { name: 'Account' });
+    const accountTab = tabButton(page, 'account');
     await tabTo(page, accountTab);
     await page.keyboard.press('Enter');
     await expect(page).toHaveURL(/\/tabs\/account$/);
     await expect(accountTab).toHaveAttribute('aria-selected', 'true');
 
     // the options menu opens from the keyboard, takes the focus, and Escape gives it back
-    const more = visibleScreen(page, 'app-account').getByRole('button', { name: 'More options' });
+    const more = optionsMenu(page).opener;
     await tabTo(page, more);
     await expect(more).toHaveAttribute('aria-expanded', 'false');
     await page.keyboard.press('Enter');

@@ -8,8 +8,15 @@ import {
   openOptionsMenu,
   optionsMenu,
 } from './support/account';
-import { seedLocalStorage, startApp, visibleScreen } from './support/app';
+import {
+  expectNothingFor,
+  seedLocalStorage,
+  startApp,
+  visibleScreen,
+  waitForAnimations,
+} from './support/app';
 import { backend, decodeTokenPayload, makeToken } from './support/backend';
+import { segmentButton } from './support/content';
 import { burst } from './support/faults';
 import { STORED_TOKEN_KEY, signInFromOnboarding, storedToken } from './support/session';
 
@@ -68,12 +75,12 @@ test.describe('account tab', () => {
     page,
   }) => {
     const controls: [string, RegExp][] = [
-      ['img.add', /\/upload$/],
-      ['img.msg', /\/messages$/],
-      ['ion-button.edit_profile', /\/my-profile$/],
+      ['Upload', /\/upload$/],
+      ['Mesajlar', /\/messages$/],
+      ['Profili düzenle', /\/my-profile$/],
     ];
-    for (const [selector, url] of controls) {
-      await accountTab(page).locator(selector).click();
+    for (const [name, url] of controls) {
+      await accountTab(page).getByRole('button', { name, exact: true }).click();
       await expect(page).toHaveURL(url);
       await page.goBack();
       await expect(accountTab(page)).toBeVisible();
@@ -86,12 +93,12 @@ test.describe('account tab', () => {
       tab
         .locator('swiper-container')
         .evaluate((el) => (el as unknown as { swiper: { activeIndex: number } }).swiper.activeIndex);
-    await tab.locator('ion-segment-button[value="2"]').click();
+    await segmentButton(tab, 'Kaydedilenler').click();
     await expect.poll(activeIndex).toBe(2);
     await tab
       .locator('swiper-container')
       .evaluate((el) => (el as unknown as { swiper: { slideTo(i: number): void } }).swiper.slideTo(0));
-    await expect(tab.locator('ion-segment-button[value="0"]')).toHaveClass(/segment-button-checked/);
+    await expect(tab.getByRole('tab', { name: 'Gönder' })).toHaveAttribute('aria-selected', 'true');
     await expect(tab.locator('swiper-slide').first().locator('img')).toHaveCount(12);
   });
 });
@@ -112,10 +119,10 @@ test.describe('log-out', () => {
     expect(await page.evaluate(() => localStorage.getItem('velmora_dl'))).toBe('tr');
   });
 
-  async function logOut(page: Page): Promise<void> {
+  async function logOut(page: Page, includeHidden = false): Promise<void> {
     await openAccountTab(page);
-    await openOptionsMenu(page);
-    await optionsMenu(page).entries.last().click();
+    await openOptionsMenu(page, includeHidden);
+    await optionsMenu(page, includeHidden).entries.last().click();
   }
 
   const memberId = async (page: Page) => decodeTokenPayload((await storedToken(page)) ?? '')['id'];
@@ -123,7 +130,6 @@ test.describe('log-out', () => {
   test('ends the whole session: push registration removed, connection closed, the next member on a new one', async ({
     page,
   }) => {
-    await backend.reset();
     await seedLocalStorage(page, {
       'browser-push-stand-in.permission': 'granted',
       'browser-push-stand-in.token': 'push-token-7d1e0b',
@@ -134,8 +140,12 @@ test.describe('log-out', () => {
     const firstId = await memberId(page);
     const [firstJoin] = await backend.waitForEvents('joinChat');
     await backend.waitForRequests('/register-device');
+    // the first member's sign-in is over once its overlays have gone
+    await expect(page.locator('ion-loading')).toHaveCount(0);
 
-    await logOut(page);
+    // Known fault, left to the app: when the home lookup's and the device registration's overlays
+    // close together, the framework can leave the screens marked hidden from assistive technology.
+    await logOut(page, true);
     // the removal's overlay covers the screen while it runs, and is gone with onboarding
     await expect(page.locator('ion-loading')).toHaveCount(1);
     await expect(visibleScreen(page, 'app-onboarding')).toBeVisible();
@@ -148,7 +158,11 @@ test.describe('log-out', () => {
     const joins = await backend.waitForEvents('joinChat', 2);
     await backend.waitForRequests('/register-device', 2);
     await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
-    await page.waitForTimeout(500);
+    // the second sign-in is over: a late third registration or second removal would leave at once
+    await expectNothingFor(500, async () => {
+      expect(await backend.requests('/register-device')).toHaveLength(2);
+      expect(await backend.requests('/remove-registered-device')).toHaveLength(1);
+    });
 
     const registrations = await backend.requests('/register-device');
     const [removal, ...moreRemovals] = await backend.requests('/remove-registered-device');
@@ -169,7 +183,6 @@ test.describe('log-out', () => {
   test('a failing removal of the push registration does not keep the member from leaving', async ({
     page,
   }) => {
-    await backend.reset();
     await backend.fault('/remove-registered-device', 'status', { status: 500 });
     await startApp(page);
     await signInFromOnboarding(page, 'leaving.member@example.test');
@@ -184,19 +197,17 @@ test.describe('log-out', () => {
 test.describe('demo build: buy-this-app sheet and developer footer', () => {
   test.use({ baseURL: DEMO_URL });
 
-  const sheet = (page: import('@playwright/test').Page) => page.locator('ion-modal app-buyappalert');
+  const sheet = (page: Page) => page.locator('ion-modal app-buyappalert');
+  /** The sheet's offers and its close icon. */
+  const whatsApp = (page: Page) => sheet(page).getByRole('button', { name: /WhatsApp/ });
+  const shopwarren = (page: Page) => sheet(page).getByRole('button', { name: /Shopwarren/ });
   /** The sheet in place: a burst of taps while it is still coming in is another case. */
-  const sheetShown = async (page: import('@playwright/test').Page) => {
+  const sheetShown = async (page: Page) => {
     await expect(sheet(page)).toBeVisible();
-    await page.waitForFunction(() =>
-      document
-        .getAnimations()
-        .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-    );
+    await waitForAnimations(page);
   };
 
   test.beforeEach(async ({ page }) => {
-    await backend.reset();
     await startApp(page);
     await openAccountTab(page);
   });
@@ -212,7 +223,7 @@ test.describe('demo build: buy-this-app sheet and developer footer', () => {
     await entries.last().click();
     await expect(sheet(page)).toBeVisible();
     await expect(layer).not.toHaveClass(/\bactive\b/);
-    await sheet(page).locator('.close_bar ion-icon').click();
+    await sheet(page).getByRole('button', { name: 'Close' }).click();
     await expect(sheet(page)).toHaveCount(0);
     await expect(accountTab(page)).toBeVisible();
     expect(await backend.requests('/whatsapp.php')).toHaveLength(0);
@@ -226,7 +237,7 @@ test.describe('demo build: buy-this-app sheet and developer footer', () => {
     await openOptionsMenu(page);
     await optionsMenu(page).entries.last().click();
     const popup = context.waitForEvent('page');
-    await sheet(page).locator('.offer_btn.green').click();
+    await whatsApp(page).click();
     await expect(sheet(page)).toHaveCount(0, { timeout: 1200 });
     const opened = await popup;
     await opened.waitForURL(`${backend.url}/__stub/chat`);
@@ -253,12 +264,14 @@ test.describe('demo build: buy-this-app sheet and developer footer', () => {
       page.on('dialog', (d) => (dialogs.push(d), d.dismiss()));
       await openOptionsMenu(page);
       await optionsMenu(page).entries.last().click();
-      await sheet(page).locator('.offer_btn.green').click();
+      await whatsApp(page).click();
       await backend.waitForRequests('/whatsapp.php');
       await expect(sheet(page)).toHaveCount(0);
-      await page.waitForTimeout(800);
-      expect(pages).toHaveLength(0);
-      expect(dialogs).toHaveLength(0);
+      // the failed answer is in: a window or dialog from it would open within a moment
+      await expectNothingFor(800, () => {
+        expect(pages).toHaveLength(0);
+        expect(dialogs).toHaveLength(0);
+      });
       await expect(page).toHaveURL(/\/tabs\/account$/);
       await expect(accountTab(page)).toBeVisible();
     });
@@ -271,11 +284,14 @@ test.describe('demo build: buy-this-app sheet and developer footer', () => {
     await openOptionsMenu(page);
     await optionsMenu(page).entries.last().click();
     await sheetShown(page);
-    await burst(page, 'ion-modal app-buyappalert .offer_btn.green');
+    await burst(whatsApp(page));
     await expect(sheet(page)).toHaveCount(0);
-    await page.waitForTimeout(800);
-    expect(pages).toHaveLength(1);
-    expect(await backend.requests('/whatsapp.php')).toHaveLength(1);
+    await expect.poll(() => pages.length).toBe(1);
+    // the one answer has opened its window: further taps' lookups or windows would follow at once
+    await expectNothingFor(800, async () => {
+      expect(pages).toHaveLength(1);
+      expect(await backend.requests('/whatsapp.php')).toHaveLength(1);
+    });
   });
 
   test('ten taps on Shopwarren: one window', async ({ page, context }) => {
@@ -284,10 +300,11 @@ test.describe('demo build: buy-this-app sheet and developer footer', () => {
     await openOptionsMenu(page);
     await optionsMenu(page).entries.last().click();
     await sheetShown(page);
-    await burst(page, 'ion-modal app-buyappalert .offer_btn.light');
+    await burst(shopwarren(page));
     await expect(sheet(page)).toHaveCount(0);
-    await page.waitForTimeout(500);
-    expect(pages).toHaveLength(1);
+    await expect.poll(() => pages.length).toBe(1);
+    // the window opens without a lookup: a second one would open within a moment
+    await expectNothingFor(500, () => expect(pages).toHaveLength(1));
   });
 
   test('a reply after the lookup gave up opens nothing, and the sheet opens again as it was', async ({
@@ -300,14 +317,15 @@ test.describe('demo build: buy-this-app sheet and developer footer', () => {
     context.on('page', (p) => pages.push(p));
     await openOptionsMenu(page);
     await optionsMenu(page).entries.last().click();
-    await sheet(page).locator('.offer_btn.green').click();
+    await whatsApp(page).click();
     await expect(sheet(page)).toHaveCount(0);
     await backend.waitForRequests('/whatsapp.php');
-    await page.waitForTimeout(13_000);
-    expect(pages).toHaveLength(0);
+    // the stand-in answers after 12 s, long after the app gave up; nothing in the page marks that
+    // late answer, so the wait runs past it
+    await expectNothingFor(13_000, () => expect(pages).toHaveLength(0));
     await openOptionsMenu(page);
     await optionsMenu(page).entries.last().click();
-    await expect(sheet(page).locator('.offer_btn.green')).toBeVisible();
+    await expect(whatsApp(page)).toBeVisible();
   });
 
   test('Shopwarren: the sheet closes and the referral page opens with the project slug', async ({
@@ -317,7 +335,7 @@ test.describe('demo build: buy-this-app sheet and developer footer', () => {
     await openOptionsMenu(page);
     await optionsMenu(page).entries.last().click();
     const popup = context.waitForEvent('page');
-    await sheet(page).locator('.offer_btn.light').click();
+    await shopwarren(page).click();
     const opened = await popup;
     await opened.waitForURL(`${backend.url}/projects/quillmark-referral-buy-link?project_slug=velmora`);
     await expect(sheet(page)).toHaveCount(0);
@@ -328,7 +346,7 @@ test.describe('demo build: buy-this-app sheet and developer footer', () => {
     await context.route('https://zervalabs.example/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>maker</title>' }),
     );
-    const footer = accountTab(page).locator('.developer');
+    const footer = accountTab(page).getByRole('button', { name: /Geliştiren/ });
     await expect(footer).toBeVisible();
     await expect(footer.locator('p')).toHaveText('Geliştiren');
     const popup = context.waitForEvent('page');

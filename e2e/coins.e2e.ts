@@ -1,6 +1,7 @@
 import { expect, test } from './support/fixtures';
 import { appNavigate, startApp, visibleScreen } from './support/app';
 import { goBack } from './support/wallet';
+import { selectedTab } from './support/home';
 
 test.describe('coin purchase road', () => {
   test.beforeEach(async ({ page }) => {
@@ -35,7 +36,7 @@ test.describe('coin purchase road', () => {
     ]);
 
     // the last tile leads to the same fixed summary as any other
-    await packages.locator('.tile').last().click();
+    await packages.getByRole('button', { name: /Jeton/ }).last().click();
     await expect(page).toHaveURL(/\/payment$/);
     const payment = visibleScreen(page, 'app-payment');
     await expect(payment.locator('.summary h2')).toHaveText(/^\s*300\s*Jeton\s*\$1\.99\s*$/);
@@ -50,10 +51,10 @@ test.describe('coin purchase road', () => {
     // back to the packages as they were, then on again through the first tile
     await goBack(page, 'app-payment', 'app-add-coin');
     await expect(page).toHaveURL(/\/add-coin$/);
-    await packages.locator('.tile').first().click();
+    await packages.getByRole('button', { name: /Jeton/ }).first().click();
     await expect(visibleScreen(page, 'app-payment')).toBeVisible();
 
-    await payment.locator('ion-item', { hasText: 'PayPal' }).click();
+    await payment.getByRole('button', { name: 'PayPal' }).click();
     await expect(page).toHaveURL(/\/coin-added$/);
     const added = visibleScreen(page, 'app-coin-added');
     await expect(added.locator('.balance h2')).toHaveText('1280');
@@ -61,10 +62,10 @@ test.describe('coin purchase road', () => {
     // the confirmation is the only screen left
     await expect(page.locator('app-add-coin, app-payment, app-home')).toHaveCount(0);
 
-    await added.locator('ion-footer .btn').click();
+    await added.getByRole('button', { name: 'home' }).click();
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await expect(visibleScreen(page, 'app-home')).toBeVisible();
-    await expect(page.locator('ion-tab-button.tab-selected')).toHaveId('tab-button-home');
+    await expect(selectedTab(page)).toHaveAccessibleName('Home');
     await expect(page.locator('app-add-coin, app-payment, app-coin-added')).toHaveCount(0);
     await expect(page.locator('ion-back-button:visible')).toHaveCount(0);
 
@@ -75,8 +76,8 @@ test.describe('coin purchase road', () => {
 
   test('every method row makes the confirmation the only screen', async ({ page }) => {
     for (const method of ['Bank Transfer', 'Credit Card', 'Gpay', 'PayPal', 'PayU money']) {
-      await visibleScreen(page, 'app-add-coin').locator('.tile').nth(3).click();
-      await visibleScreen(page, 'app-payment').locator('ion-item', { hasText: method }).click();
+      await visibleScreen(page, 'app-add-coin').getByRole('button', { name: /Jeton/ }).nth(3).click();
+      await visibleScreen(page, 'app-payment').getByRole('button', { name: method }).click();
       await expect(visibleScreen(page, 'app-coin-added')).toBeVisible();
       await expect(page.locator('app-add-coin, app-payment, app-home')).toHaveCount(0);
       await appNavigate(page, '/add-coin');

@@ -44,7 +44,8 @@ test.describe('content policy of the start page', () => {
       document.body.appendChild(script);
       // code made from a string, run by the page itself after this call has returned
       setTimeout('window.__evaluated = true', 0);
-      await new Promise((r) => setTimeout(r, 50));
+      // timers of equal delay run in the order they were set: this one runs after the string's
+      await new Promise((r) => setTimeout(r, 0));
       const evaluated = (window as { __evaluated?: boolean }).__evaluated === true;
       const elsewhere = await fetch('http://127.0.0.1:9/').then(
         () => 'answered',

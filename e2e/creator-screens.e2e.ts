@@ -1,5 +1,5 @@
 import { expect, test } from './support/fixtures';
-import { appNavigate, startApp, visibleScreen } from './support/app';
+import { appNavigate, expectNothingFor, startApp, visibleScreen } from './support/app';
 import { activeSlideIndex, expectChosenSegment, heightOf, selectText, swipe } from './support/content';
 
 test.describe('upload and create-post', () => {
@@ -128,8 +128,8 @@ test.describe('creator profile', () => {
 
     // nothing after the last slide
     await swipe(page, profile, 'left');
-    await page.waitForTimeout(400);
-    expect(await activeSlideIndex(profile)).toBe(2);
+    // a slide move that a swipe starts ends within this time
+    await expectNothingFor(400, async () => expect(await activeSlideIndex(profile)).toBe(2));
     await expectChosenSegment(profile, '2');
 
     await profile.locator('ion-segment-button[value="0"]').click();

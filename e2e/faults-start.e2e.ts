@@ -1,16 +1,12 @@
 import { expect, test } from './support/fixtures';
-import { appNavigate, seedLocalStorage, startApp, visibleScreen } from './support/app';
+import { appNavigate, expectNothingFor, seedLocalStorage, startApp, visibleScreen } from './support/app';
 import { backend } from './support/backend';
 import { overlay } from './support/faults';
-import { SIGN_IN_PASSWORD, STORED_TOKEN_KEY, signinScreen, storedToken } from './support/session';
+import { STORED_TOKEN_KEY, signinScreen, storedToken, submitSignin } from './support/session';
 
 const b64url = (text: string) => Buffer.from(text, 'utf8').toString('base64url');
 const HEADER = b64url('{"alg":"HS256","typ":"JWT"}');
 const withPayload = (payload: string) => `${HEADER}.${b64url(payload)}.c2lnbmF0dXJl`;
-
-test.beforeEach(async () => {
-  await backend.reset();
-});
 
 test.describe('a bad stored session token at start', () => {
   const huge = withPayload(
@@ -38,11 +34,17 @@ test.describe('a bad stored session token at start', () => {
       const home = visibleScreen(page, 'app-home');
       await expect(home.locator('.creator')).toHaveCount(4);
       await expect(home.locator('app-post-card')).toHaveCount(24);
-      if (decodable) await backend.waitForRequests('/listrandom');
+      if (decodable) {
+        await backend.waitForRequests('/listrandom');
+        await backend.waitForEvents('joinChat');
+      }
       await expect(overlay(page)).toHaveCount(0);
-      await page.waitForTimeout(500);
-      expect(await backend.requests('/listrandom')).toHaveLength(decodable ? 1 : 0);
-      expect(await backend.events('joinChat')).toHaveLength(decodable ? 1 : 0);
+      // the home tab is shown and its start is over: a lookup or join it should not make would
+      // have left by now
+      await expectNothingFor(500, async () => {
+        expect(await backend.requests('/listrandom')).toHaveLength(decodable ? 1 : 0);
+        expect(await backend.events('joinChat')).toHaveLength(decodable ? 1 : 0);
+      });
 
       // the session service ends a session it cannot read; an empty or readable token stays
       await appNavigate(page, '/signin');
@@ -52,9 +54,7 @@ test.describe('a bad stored session token at start', () => {
       else expect(await storedToken(page)).toBe(token);
       await expect(page).toHaveURL(/\/signin$/);
 
-      await form.email.fill('ayse@example.test');
-      await form.password.fill(SIGN_IN_PASSWORD);
-      await form.submit.click();
+      await submitSignin(page, 'ayse@example.test');
       await expect(page).toHaveURL(/\/tabs\/home$/);
       expect(await storedToken(page)).not.toBe(token);
     });
@@ -81,7 +81,7 @@ test.describe('a bad stored language or theme at start', () => {
       await expect(page.locator('ion-app')).toHaveAttribute('dir', 'ltr');
       await expect(onboarding(page).locator('ion-button .label')).toHaveText(button);
       expect(fetched.every((p) => /^\/assets\/i18n\/[^/]+\.json$/.test(p))).toBe(true);
-      await onboarding(page).locator('ion-button').click();
+      await onboarding(page).getByRole('button', { name: button }).click();
       await expect(signinScreen(page).screen).toBeVisible();
     });
   }

@@ -1,20 +1,18 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { DEMO_URL, accountTab, openAccountTab, openOptionsMenu, optionsMenu } from './support/account';
-import { appNavigate, seedLocalStorage, startApp, visibleScreen } from './support/app';
+import { appNavigate, expectNothingFor, seedLocalStorage, startApp, visibleScreen } from './support/app';
 import { backend, makeToken } from './support/backend';
+import { FAULTS, burst, countSent, historyLength, overlay, storage } from './support/faults';
+import { MEMBER, openHomeSignedIn, tabButton } from './support/home';
 import {
-  FAULTS,
-  burst,
-  countSent,
-  historyLength,
+  SIGN_IN_PASSWORD,
+  STORED_TOKEN_KEY,
   openRegister,
   openSignin,
-  overlay,
-  storage,
-} from './support/faults';
-import { MEMBER, openHomeSignedIn, tabButton } from './support/home';
-import { SIGN_IN_PASSWORD, STORED_TOKEN_KEY, signIn, storedToken } from './support/session';
+  signIn,
+  storedToken,
+} from './support/session';
 
 // Time limits of the app's own (sign-in and registration 15 s, device registration 10 s), plus room.
 const ACCOUNT_WAIT_MS = 18_000;
@@ -27,16 +25,15 @@ const earlierToken = () => makeToken({ id: 'earlier', email: 'old@example.test',
 
 /** Opens the unlock sheet from the first locked card: the home tab takes taps. */
 async function homeIsUsable(page: Page) {
-  await visibleScreen(page, 'app-home').locator('app-post-card button.unlock').first().click();
+  await visibleScreen(page, 'app-home')
+    .getByRole('button', { name: /Kilidi aç/ })
+    .first()
+    .click();
   const sheet = page.locator('ion-modal.PostUnlock app-post-unlock');
   await expect(sheet).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.locator('ion-modal')).toHaveCount(0);
 }
-
-test.beforeEach(async () => {
-  await backend.reset();
-});
 
 test.describe('sign-in against a failing backend', () => {
   for (const fault of FAULTS) {
@@ -52,13 +49,13 @@ test.describe('sign-in against a failing backend', () => {
       await form.password.fill(SIGN_IN_PASSWORD);
       await form.submit.click();
 
-      const alert = page.locator('ion-alert');
+      const alert = page.getByRole('alertdialog');
       await expect(alert.locator('.alert-title')).toHaveText('Hata', {
         timeout: fault.stalls ? ACCOUNT_WAIT_MS : SHORT_WAIT_MS,
       });
       await expect(alert.locator('.alert-message')).toHaveText('Kullanıcı veya şifre hatalı');
       await expect(overlay(page)).toHaveCount(0);
-      await alert.locator('button', { hasText: 'OK' }).click();
+      await alert.getByRole('button', { name: 'OK' }).click();
       await expect(alert).toHaveCount(0);
       expect(await storage(page)).toEqual(before);
       expect(await storedToken(page)).toBe(earlier);
@@ -163,16 +160,17 @@ test.describe('demo build: sales lookup against a failing host', () => {
       await openOptionsMenu(page);
       await optionsMenu(page).entries.last().click();
       const sheet = page.locator('ion-modal app-buyappalert');
-      await sheet.locator('.offer_btn.green').click();
+      const whatsApp = sheet.getByRole('button', { name: /WhatsApp/ });
+      await whatsApp.click();
       await backend.waitForRequests('/whatsapp.php');
       await expect(sheet).toHaveCount(0);
-      await page.waitForTimeout(800);
-      expect(opened).toHaveLength(0);
+      // the lookup has failed or is given up on: a window from it would open within a moment
+      await expectNothingFor(800, () => expect(opened).toHaveLength(0));
       await expect(page.locator('ion-loading, ion-alert, ion-toast')).toHaveCount(0);
       // the menu still opens, and the sheet opens again as it was
       await openOptionsMenu(page);
       await optionsMenu(page).entries.last().click();
-      await expect(sheet.locator('.offer_btn.green')).toBeVisible();
+      await expect(whatsApp).toBeVisible();
       await expect(accountTab(page)).toBeVisible();
     });
   }
@@ -194,8 +192,8 @@ test.describe('realtime socket faults', () => {
     await backend.socket('up');
     const [join] = await backend.waitForEvents('joinChat', 1, 15_000);
     expect(join.args).toEqual([{ roomId: MEMBER.id }]);
-    await page.waitForTimeout(500);
-    expect(await backend.events('joinChat')).toHaveLength(1);
+    // the room is joined: a second join on the same connection would follow at once
+    await expectNothingFor(500, async () => expect(await backend.events('joinChat')).toHaveLength(1));
   });
 
   test('dropped mid-session: the client reconnects, joins the room again, and every screen still works', async ({
@@ -228,10 +226,10 @@ test.describe('bursts of taps', () => {
     const form = await openSignin(page);
     await form.email.fill('ayse@example.test');
     await form.password.fill(SIGN_IN_PASSWORD);
-    await burst(page, 'app-signin.ion-page:not(.ion-page-hidden) ion-button.submit');
+    await burst(form.submit);
     await expect(page).toHaveURL(/\/tabs\/home$/);
-    await page.waitForTimeout(500);
-    expect(await backend.requests('/login')).toHaveLength(1);
+    // the answer is in and home shown: a second request from the burst would have left by now
+    await expectNothingFor(500, async () => expect(await backend.requests('/login')).toHaveLength(1));
     await page.goBack();
     await expect(page).toHaveURL(/\/onboarding$/);
   });
@@ -243,11 +241,13 @@ test.describe('bursts of taps', () => {
     const form = await openSignin(page);
     await form.email.fill('ayse@example.test');
     await form.password.fill(SIGN_IN_PASSWORD);
-    await burst(page, 'app-signin.ion-page:not(.ion-page-hidden) ion-button.submit');
-    await expect(page.locator('ion-alert .alert-title')).toHaveText('Hata');
-    await page.waitForTimeout(500);
-    await expect(page.locator('ion-alert')).toHaveCount(1);
-    expect(await backend.requests('/login')).toHaveLength(1);
+    await burst(form.submit);
+    await expect(page.getByRole('alertdialog').locator('.alert-title')).toHaveText('Hata');
+    // the failure is shown: a second request or alert from the burst would follow at once
+    await expectNothingFor(500, async () => {
+      await expect(page.locator('ion-alert')).toHaveCount(1);
+      expect(await backend.requests('/login')).toHaveLength(1);
+    });
   });
 
   test('ten taps on a tab button: one screen, one history step back to home', async ({ page }) => {
@@ -255,46 +255,55 @@ test.describe('bursts of taps', () => {
     await appNavigate(page, '/tabs/home');
     await expect(visibleScreen(page, 'app-home')).toBeVisible();
     const before = await historyLength(page);
-    await burst(page, 'ion-tab-button:nth-child(2)');
+    await burst(tabButton(page, 'messages'));
     await expect(page).toHaveURL(/\/tabs\/messages$/);
     await expect(visibleScreen(page, 'app-messages')).toBeVisible();
-    await page.waitForTimeout(500);
-    await expect(page.locator('app-messages')).toHaveCount(1);
-    expect(await historyLength(page)).toBeLessThanOrEqual(before + 1);
+    // the tab is shown: a second screen or history step from the burst would follow at once
+    await expectNothingFor(500, async () => {
+      await expect(page.locator('app-messages')).toHaveCount(1);
+      expect(await historyLength(page)).toBeLessThanOrEqual(before + 1);
+    });
     await page.goBack();
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await expect(visibleScreen(page, 'app-home')).toBeVisible();
   });
 
-  for (const [name, open, button, sheet] of [
+  for (const [name, open, control, sheet] of [
     [
       'the gift button',
       '/tabs/shorts',
-      'app-shorts.ion-page:not(.ion-page-hidden) swiper-slide.swiper-slide-active app-pager-overlay .gift',
+      (page: Page) =>
+        visibleScreen(page, 'app-shorts')
+          .locator('swiper-slide.swiper-slide-active')
+          .getByRole('button', { name: 'Hediye' }),
       'app-send-gift',
     ],
     [
       'an unlock button',
       '/tabs/home',
-      'app-home.ion-page:not(.ion-page-hidden) app-post-card button.unlock',
+      (page: Page) =>
+        visibleScreen(page, 'app-home')
+          .getByRole('button', { name: /Kilidi aç/ })
+          .first(),
       'app-post-unlock',
     ],
   ] as const) {
     test(`ten taps on ${name}: one sheet, and closing it leaves the screen as it was`, async ({ page }) => {
       await startApp(page);
       await appNavigate(page, open);
-      await expect(page.locator(button).first()).toBeVisible();
+      const button = control(page);
+      await expect(button).toBeVisible();
       const before = await historyLength(page);
-      await burst(page, button);
+      await burst(button);
       await expect(page.locator(`ion-modal ${sheet}`)).toBeVisible();
-      await page.waitForTimeout(800);
-      await expect(page.locator('ion-modal')).toHaveCount(1);
+      // one sheet is in: a second one from the burst would be on its way within its slide-in time
+      await expectNothingFor(800, () => expect(page.locator('ion-modal')).toHaveCount(1));
       await page.keyboard.press('Escape');
       await expect(page.locator('ion-modal')).toHaveCount(0);
       await expect(page).toHaveURL(new RegExp(`${open}$`));
       expect(await historyLength(page)).toBe(before);
       // and it opens again
-      await page.locator(button).first().click();
+      await button.click();
       await expect(page.locator(`ion-modal ${sheet}`)).toBeVisible();
     });
   }

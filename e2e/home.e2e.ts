@@ -1,11 +1,8 @@
 import { expect, test } from './support/fixtures';
-import { appNavigate, startApp, visibleScreen } from './support/app';
+import { appNavigate, expectNothingFor, startApp, visibleScreen } from './support/app';
 import { backend } from './support/backend';
+import { segmentButton } from './support/content';
 import { MEMBER, openHomeSignedIn, tabButton } from './support/home';
-
-test.beforeEach(async () => {
-  await backend.reset();
-});
 
 test.describe('home tab start', () => {
   test('joins the member room and looks members up once, then shows no overlay', async ({ page }) => {
@@ -22,9 +19,11 @@ test.describe('home tab start', () => {
     await tabButton(page, 'messages').click();
     await tabButton(page, 'home').click();
     await expect(visibleScreen(page, 'app-home')).toBeVisible();
-    await page.waitForTimeout(500);
-    expect(await backend.requests('/listrandom')).toHaveLength(1);
-    expect(await backend.events('joinChat')).toHaveLength(1);
+    // the tab is shown again: a second lookup or join on showing it would leave at once
+    await expectNothingFor(500, async () => {
+      expect(await backend.requests('/listrandom')).toHaveLength(1);
+      expect(await backend.events('joinChat')).toHaveLength(1);
+    });
   });
 
   test('without a stored token it sends nothing and shows everything', async ({ page }) => {
@@ -34,9 +33,11 @@ test.describe('home tab start', () => {
     await expect(home.locator('.creator')).toHaveCount(4);
     await expect(home.locator('app-post-card')).toHaveCount(24);
     await expect(home.locator('.post_lock')).toHaveCount(7);
-    await page.waitForTimeout(500);
-    expect(await backend.requests('/listrandom')).toHaveLength(0);
-    expect(await backend.events('joinChat')).toHaveLength(0);
+    // the tab is shown: a lookup or join on its start would have left by now
+    await expectNothingFor(500, async () => {
+      expect(await backend.requests('/listrandom')).toHaveLength(0);
+      expect(await backend.events('joinChat')).toHaveLength(0);
+    });
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 
@@ -50,7 +51,10 @@ test.describe('home tab start', () => {
       await openHomeSignedIn(page);
       await backend.waitForRequests('/listrandom');
       await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: wait });
-      await visibleScreen(page, 'app-home').locator('app-post-card button.unlock').first().click();
+      await visibleScreen(page, 'app-home')
+        .getByRole('button', { name: /Kilidi aç/ })
+        .first()
+        .click();
       await expect(page.locator('ion-modal.PostUnlock app-post-unlock')).toBeVisible();
     });
   }
@@ -65,7 +69,10 @@ test.describe('home tab controls', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
     const sheet = page.locator('ion-modal.PostUnlock app-post-unlock');
     for (const target of ['.confirm', '.subscribe', 'h2', '.sheet']) {
-      await home.locator('app-post-card button.unlock').first().click();
+      await home
+        .getByRole('button', { name: /Kilidi aç/ })
+        .first()
+        .click();
       await expect(sheet).toBeVisible();
       await expect(sheet.locator('h2')).toContainText('10');
       await sheet
@@ -87,13 +94,13 @@ test.describe('home tab controls', () => {
       home
         .locator('swiper-container')
         .evaluate((el) => (el as HTMLElement & { swiper: { activeIndex: number } }).swiper.activeIndex);
-    await home.locator('ion-segment-button[value="1"]').click();
+    await segmentButton(home, 'Popüler').click();
     await expect.poll(active).toBe(1);
-    await expect(home.locator('ion-segment-button[value="1"]')).toHaveClass(/segment-button-checked/);
+    await expect(home.getByRole('tab', { name: 'Popüler' })).toHaveAttribute('aria-selected', 'true');
     await home
       .locator('swiper-container')
       .evaluate((el) => (el as HTMLElement & { swiper: { slideTo(i: number): void } }).swiper.slideTo(0));
-    await expect(home.locator('ion-segment-button[value="0"]')).toHaveClass(/segment-button-checked/);
+    await expect(home.getByRole('tab', { name: 'Takip edilenler' })).toHaveAttribute('aria-selected', 'true');
   });
 
   const roads: [string, string, RegExp][] = [
@@ -121,7 +128,10 @@ test('the feed shows the layout without creators and sends nothing', async ({ pa
   const feed = visibleScreen(page, 'app-feed');
   await expect(feed.locator('app-post-card')).toHaveCount(24);
   await expect(feed.locator('.creator')).toHaveCount(0);
-  await feed.locator('app-post-card button.unlock').nth(3).click();
+  await feed
+    .getByRole('button', { name: /Kilidi aç/ })
+    .nth(3)
+    .click();
   await expect(page.locator('ion-modal.PostUnlock app-post-unlock')).toBeVisible();
   expect(await backend.requests('/listrandom')).toHaveLength(1);
   expect(await backend.events('joinChat')).toHaveLength(1);

@@ -71,9 +71,9 @@ test.describe('language', () => {
     const screen = visibleScreen(page, 'app-change-language');
     await expect(screen.locator('h1')).toHaveText('Language');
     // "en" is stored but not offered: no row shows as chosen
-    await expect(screen.locator('ion-radio.radio-checked')).toHaveCount(0);
-    await screen.locator('ion-item', { hasText: 'Türk' }).click();
-    await expect(screen.locator('ion-radio.radio-checked')).toHaveCount(1);
+    await expect(screen.getByRole('radio', { checked: true })).toHaveCount(0);
+    await screen.getByRole('radio', { name: 'Türk' }).click();
+    await expect(screen.getByRole('radio', { checked: true })).toHaveCount(1);
     await screen.locator('ion-footer ion-button').click();
     await expect(page).toHaveURL(/\/onboarding$/);
     await expect(onboardingButton(page)).toHaveText('Email ile giriş yap');
@@ -89,7 +89,7 @@ test.describe('language', () => {
     await openOptionsMenu(page);
     await optionsMenu(page).entries.nth(5).click();
     const screen = visibleScreen(page, 'app-change-language');
-    await screen.locator('ion-item', { hasText: 'Türk' }).click();
+    await screen.getByRole('radio', { name: 'Türk' }).click();
     await screen.locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/tabs\/account$/);
     await expect(optionsMenu(page).entries.nth(5)).toHaveText('Change Language');

@@ -1,6 +1,6 @@
 import { Page, devices } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { appNavigate, startApp, visibleScreen } from './support/app';
+import { appNavigate, startApp, visibleScreen, waitForAnimations } from './support/app';
 import { backArrow, goBack, outgoingRequests } from './support/wallet';
 
 test.describe('conversations and chat', () => {
@@ -13,7 +13,7 @@ test.describe('conversations and chat', () => {
     await expect(backArrow(page, 'app-messages')).toBeHidden();
 
     const sent = outgoingRequests(page);
-    await list.locator('ion-item').nth(6).click();
+    await list.getByRole('button').nth(6).click();
     await expect(page).toHaveURL(/\/chat$/);
     const chat = visibleScreen(page, 'app-chat');
     await expect(chat.locator('ion-title h3')).toHaveText('Mira Holden');
@@ -59,14 +59,12 @@ for (const { mode, userAgent } of LOOKS) {
       await startApp(page);
       expect(await page.locator('html').getAttribute('mode')).toBe(mode);
       await appNavigate(page, '/tabs/messages');
-      await visibleScreen(page, 'app-messages').locator('ion-item').first().click();
+      await visibleScreen(page, 'app-messages').getByRole('button').first().click();
       const chat = visibleScreen(page, 'app-chat');
       await expect(chat).toBeVisible();
       // the page transition (which moves the iPhone look's title on its own) and the entry
       // animations have finished before anything is measured
-      await page.waitForFunction(() =>
-        document.getAnimations().every((a) => a.playState !== 'running' && a.playState !== 'pending'),
-      );
+      await waitForAnimations(page);
       return chat;
     };
 

@@ -1,20 +1,16 @@
 import { Page, chromium, devices } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { seedLocalStorage, visibleScreen } from './support/app';
+import { expectNothingFor, seedLocalStorage, visibleScreen } from './support/app';
 import { STORED_TOKEN_KEY } from './support/session';
-import { backend, makeToken } from './support/backend';
+import { makeToken } from './support/backend';
 import { MEMBER, activeSlide, openHomeSignedIn, pagerVideo, tabButton, videoState } from './support/home';
 
 type Screen = 'app-post' | 'app-shorts';
 
-test.beforeEach(async () => {
-  await backend.reset();
-});
-
 async function openPost(page: Page) {
   await openHomeSignedIn(page);
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  await visibleScreen(page, 'app-home').locator('app-story-strip .story').first().click();
+  await visibleScreen(page, 'app-home').locator('app-story-strip').getByRole('button').first().click();
   await expect(visibleScreen(page, 'app-post')).toBeVisible();
 }
 
@@ -83,8 +79,8 @@ for (const [screen, open] of [
       await page.mouse.down();
       await expect.poll(async () => (await videoState(page, screen)).paused).toBe(true);
       const held = (await videoState(page, screen)).time;
-      await page.waitForTimeout(400);
-      expect((await videoState(page, screen)).time).toBe(held);
+      // a playing video moves on by a good part of a second in this time
+      await expectNothingFor(400, async () => expect((await videoState(page, screen)).time).toBe(held));
       await page.mouse.up();
       await expect.poll(async () => (await videoState(page, screen)).time).toBeGreaterThan(held);
       expect(await activeSlide(page, screen)).toBe(0);
@@ -94,22 +90,22 @@ for (const [screen, open] of [
       await open(page);
       await expectPlaying(page, screen, 'vid1.mp4');
       const likes = visibleScreen(page, screen).locator('.like_post.active');
-      await activeOverlay(page, screen).locator('.like_post').click();
+      await activeOverlay(page, screen).getByRole('button', { name: /^Like/ }).click();
       await expect(likes).toHaveCount(20);
-      await activeOverlay(page, screen).locator('.like_post').click();
+      await activeOverlay(page, screen).getByRole('button', { name: /^Like/ }).click();
       await expect(likes).toHaveCount(0);
 
       const sheet = page.locator('ion-modal.PostUnlock app-send-gift');
-      await activeOverlay(page, screen).locator('.gift').click();
+      await activeOverlay(page, screen).getByRole('button', { name: 'Hediye' }).click();
       await expect(sheet).toBeVisible();
       await expect(sheet.locator('.gift')).toHaveCount(32);
       const before = (await videoState(page, screen)).time;
       await expect.poll(async () => (await videoState(page, screen)).time).toBeGreaterThan(before);
-      await sheet.locator('.close').click();
+      await sheet.getByRole('button', { name: 'Close' }).click();
       await expect(page.locator('ion-modal.PostUnlock')).toHaveCount(0);
 
-      await activeOverlay(page, screen).locator('.gift').click();
-      await sheet.locator('.get_more').click();
+      await activeOverlay(page, screen).getByRole('button', { name: 'Hediye' }).click();
+      await sheet.getByRole('button', { name: 'Daha fazla al' }).click();
       await expect(page).toHaveURL(/\/add-coin$/);
       await expect(page.locator('ion-modal.PostUnlock')).toHaveCount(0);
       await expect.poll(async () => (await videoState(page, screen, true)).paused).toBe(true);
@@ -122,7 +118,9 @@ test('a pushed screen pauses the shorts tab, and coming back restarts it on slid
   await expectPlaying(page, 'app-shorts', 'vid1.mp4');
   await slideTo(page, 'app-shorts', 2);
   await expectPlaying(page, 'app-shorts', 'vid3.mp4');
-  await activeOverlay(page, 'app-shorts').locator('.comments').click();
+  await activeOverlay(page, 'app-shorts')
+    .getByRole('button', { name: /^Yorumlar/ })
+    .click();
   await expect(page).toHaveURL(/\/comments$/);
   const shortsVideo = page.locator('app-shorts video#myvideo');
   await expect.poll(() => shortsVideo.evaluate((v) => (v as HTMLVideoElement).paused)).toBe(true);
@@ -140,12 +138,14 @@ test('the post screen and the shorts tab each drive their own player', async ({ 
   await expect.poll(() => shortsVideo.evaluate((v) => (v as HTMLVideoElement).paused)).toBe(true);
   const shortsTime = await shortsVideo.evaluate((v) => (v as HTMLVideoElement).currentTime);
 
-  await visibleScreen(page, 'app-home').locator('app-story-strip .story').first().click();
+  await visibleScreen(page, 'app-home').locator('app-story-strip').getByRole('button').first().click();
   await expectPlaying(page, 'app-post', 'vid1.mp4');
   await expect(page.locator('video#myvideo')).toHaveCount(2);
-  await page.waitForTimeout(300);
-  expect(await shortsVideo.evaluate((v) => (v as HTMLVideoElement).paused)).toBe(true);
-  expect(await shortsVideo.evaluate((v) => (v as HTMLVideoElement).currentTime)).toBe(shortsTime);
+  // the post's player is playing: the covered one, if it were started too, would move in this time
+  await expectNothingFor(300, async () => {
+    expect(await shortsVideo.evaluate((v) => (v as HTMLVideoElement).paused)).toBe(true);
+    expect(await shortsVideo.evaluate((v) => (v as HTMLVideoElement).currentTime)).toBe(shortsTime);
+  });
 
   await visibleScreen(page, 'app-post').locator('ion-back-button').click();
   await expect(page.locator('app-post')).toHaveCount(0);

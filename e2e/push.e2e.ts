@@ -1,8 +1,8 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { appNavigate, seedLocalStorage } from './support/app';
+import { appNavigate, expectNothingFor, seedLocalStorage } from './support/app';
 import { backend } from './support/backend';
-import { SIGN_IN_PASSWORD, signIn, signinScreen } from './support/session';
+import { SIGN_IN_PASSWORD, signIn, signinScreen, submitSignin } from './support/session';
 
 const PUSH_TOKEN = 'push-token-4f2a9c';
 
@@ -16,10 +16,6 @@ function consoleLines(page: Page): string[] {
 const pushSettings = (permission: string, token?: string) => ({
   'browser-push-stand-in.permission': permission,
   ...(token === undefined ? {} : { 'browser-push-stand-in.token': token }),
-});
-
-test.beforeEach(async () => {
-  await backend.reset();
 });
 
 test('granted permission sends the push token with the whole device record, under an overlay', async ({
@@ -54,8 +50,8 @@ test('a token delivered later through the hook is registered; an empty one sends
   await page.evaluate(() => window.browserPushStandIn!.answerPermission('granted'));
   await expect.poll(() => page.evaluate(() => window.browserPushStandIn!.counts().registrations)).toBe(1);
   await page.evaluate(() => window.browserPushStandIn!.deliverToken(''));
-  await page.waitForTimeout(300);
-  expect(await backend.requests('/register-device')).toHaveLength(0);
+  // a registration for the empty token would leave at once, as the later one does
+  await expectNothingFor(300, async () => expect(await backend.requests('/register-device')).toHaveLength(0));
   await page.evaluate((t) => window.browserPushStandIn!.deliverToken(t), PUSH_TOKEN);
   const [registration] = await backend.waitForRequests('/register-device');
   expect((registration.body as { token: string }).token).toBe(PUSH_TOKEN);
@@ -64,9 +60,14 @@ test('a token delivered later through the hook is registered; an empty one sends
 test('refused permission sends nothing and shows no overlay', async ({ page }) => {
   await seedLocalStorage(page, pushSettings('denied', PUSH_TOKEN));
   await signIn(page);
-  await page.waitForTimeout(500);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  expect(await backend.requests('/register-device')).toHaveLength(0);
+  await expect
+    .poll(() => page.evaluate(() => window.browserPushStandIn!.counts().permissionRequests))
+    .toBe(1);
+  // the permission was asked and refused: an overlay or registration after it would come at once
+  await expectNothingFor(500, async () => {
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await backend.requests('/register-device')).toHaveLength(0);
+  });
   expect(await page.evaluate(() => window.browserPushStandIn!.counts())).toEqual({
     permissionRequests: 1,
     registrations: 0,
@@ -93,13 +94,12 @@ test('two sign-ins in one run register the device once each, each under an overl
   await appNavigate(page, '/signin');
   const form = signinScreen(page);
   await expect(form.screen).toBeVisible();
-  await form.email.fill('second@example.test');
-  await form.password.fill(SIGN_IN_PASSWORD);
-  await form.submit.click();
+  await submitSignin(page, 'second@example.test');
   await expect(page).toHaveURL(/\/tabs\/home$/);
   await backend.waitForRequests('/register-device', 2);
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
-  await page.waitForTimeout(500);
+  // both registrations are done: a third would leave at once
+  await expectNothingFor(500, async () => expect(await backend.requests('/register-device')).toHaveLength(2));
   const registrations = await backend.requests('/register-device');
   expect(registrations.map((r) => (r.body as { token: string }).token)).toEqual([PUSH_TOKEN, PUSH_TOKEN]);
   expect(await page.evaluate(() => window.browserPushStandIn!.counts().registrations)).toBe(2);

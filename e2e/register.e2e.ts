@@ -1,31 +1,10 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { startApp, visibleScreen } from './support/app';
+import { visibleScreen } from './support/app';
 import { backend } from './support/backend';
-import { STORED_TOKEN_KEY, signinScreen, storedToken } from './support/session';
-
-async function openRegister(page: Page) {
-  await startApp(page);
-  await visibleScreen(page, 'app-onboarding').locator('ion-button').click();
-  await signinScreen(page).screen.locator('.switch').click();
-  const screen = visibleScreen(page, 'app-register');
-  await expect(screen).toBeVisible();
-  const input = (name: string) => screen.locator(`ion-input[formcontrolname="${name}"] input`);
-  return {
-    screen,
-    username: input('username'),
-    name: input('name'),
-    email: input('email'),
-    password: input('password'),
-    submit: screen.locator('ion-button.submit'),
-  };
-}
+import { STORED_TOKEN_KEY, openRegister, registerScreen, signinScreen, storedToken } from './support/session';
 
 const toast = (page: Page) => page.locator('ion-toast');
-
-test.beforeEach(async () => {
-  await backend.reset();
-});
 
 test('a registration posts a personal account, shows its toast and lands on the sign-in screen', async ({
   page,
@@ -82,14 +61,14 @@ test('empty name fields are sent as null; a repeated address shows "Kayıtlı em
   const [first] = await backend.requests('/signup');
   expect(first.body).toMatchObject({ name: null, username: null });
 
-  await signinScreen(page).screen.locator('.switch').click();
-  const again = visibleScreen(page, 'app-register');
-  await again.locator('ion-input[formcontrolname="email"] input').fill('taken@example.test');
-  await again.locator('ion-input[formcontrolname="password"] input').fill('secret123');
-  await again.locator('ion-button.submit').click();
+  await signinScreen(page).register.click();
+  const again = registerScreen(page);
+  await again.email.fill('taken@example.test');
+  await again.password.fill('secret123');
+  await again.submit.click();
   await expect(toast(page).last()).toHaveJSProperty('message', 'Kayıtlı email');
   await expect(page).toHaveURL(/\/register$/);
-  await expect(again.locator('ion-input[formcontrolname="email"] input')).toHaveValue('taken@example.test');
+  await expect(again.email).toHaveValue('taken@example.test');
 });
 
 test('a lost connection shows "Hatalı giriş"; the form checks its values', async ({ page }) => {

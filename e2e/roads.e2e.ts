@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { visibleScreen } from './support/app';
 import { backend, decodeTokenPayload } from './support/backend';
+import { selectedTab } from './support/home';
 import { signIn, storedToken } from './support/session';
 import { backArrow, goBack } from './support/wallet';
 
@@ -10,7 +11,6 @@ const home = (page: Page) => visibleScreen(page, 'app-home');
 
 test.describe('roads from the home tab after a real sign-in', () => {
   test.beforeEach(async ({ page }) => {
-    await backend.reset();
     await signIn(page, 'roads@example.test');
     await expect(home(page)).toBeVisible();
   });
@@ -28,13 +28,13 @@ test.describe('roads from the home tab after a real sign-in', () => {
   });
 
   test('coin pill, packages, payment, confirmation and back to the home tab', async ({ page }) => {
-    await home(page).locator('app-coin-pill').first().click();
+    await home(page).getByRole('button', { name: /Jeton/ }).first().click();
     await expect(page).toHaveURL(/\/add-coin$/);
     await expect(backArrow(page, 'app-add-coin')).toBeVisible();
-    await visibleScreen(page, 'app-add-coin').locator('.tile').first().click();
-    await visibleScreen(page, 'app-payment').locator('ion-item').first().click();
+    await visibleScreen(page, 'app-add-coin').getByRole('button', { name: /Jeton/ }).first().click();
+    await visibleScreen(page, 'app-payment').getByRole('button', { name: 'Bank Transfer' }).click();
     await expect(page).toHaveURL(/\/coin-added$/);
-    await visibleScreen(page, 'app-coin-added').locator('ion-footer .btn').click();
+    await visibleScreen(page, 'app-coin-added').getByRole('button', { name: 'home' }).click();
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await expect(home(page)).toBeVisible();
     await expect(page.locator('ion-back-button:visible')).toHaveCount(0);
@@ -68,7 +68,10 @@ test.describe('roads from the home tab after a real sign-in', () => {
   });
 
   test('a post card opens the comments screen, and its back arrow returns to the card', async ({ page }) => {
-    await home(page).locator('app-post-card .comments').first().click();
+    await home(page)
+      .getByRole('button', { name: /^Yorumlar/ })
+      .first()
+      .click();
     await expect(page).toHaveURL(/\/comments$/);
     await goBack(page, 'app-comments', 'app-home');
     await expect(page).toHaveURL(/\/tabs\/home$/);
@@ -78,6 +81,6 @@ test.describe('roads from the home tab after a real sign-in', () => {
     await home(page).locator('app-content-header img.bell').click();
     await expect(page).toHaveURL(/\/tabs\/notification$/);
     await expect(visibleScreen(page, 'app-notification')).toBeVisible();
-    await expect(page.locator('ion-tab-button.tab-selected')).toHaveId('tab-button-notification');
+    await expect(selectedTab(page)).toHaveAccessibleName('Bildirimler');
   });
 });

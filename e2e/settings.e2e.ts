@@ -21,7 +21,6 @@ async function backToAccount(page: Page, screen: ReturnType<typeof visibleScreen
 
 test.describe('settings screens', () => {
   test.beforeEach(async ({ page }) => {
-    await backend.reset();
     await startApp(page);
     await openAccountTab(page);
   });

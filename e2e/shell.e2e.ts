@@ -1,5 +1,6 @@
 import { expect, test } from './support/fixtures';
 import { appNavigate, seedLocalStorage, startApp, visibleScreen } from './support/app';
+import { selectedTab, tabButton } from './support/home';
 
 const tabs = ['home', 'messages', 'shorts', 'notification', 'account'] as const;
 
@@ -54,24 +55,20 @@ test.describe('route table and tab bar', () => {
     await startApp(page);
     await appNavigate(page, '/tabs');
     await expect(page).toHaveURL(/\/tabs\/home$/);
-    await expect(page.locator('ion-tab-button.tab-selected')).toHaveCount(1);
-    expect(
-      await page
-        .locator('ion-tab-button.tab-selected')
-        .evaluate((el) => (el as HTMLElement & { tab: string }).tab),
-    ).toBe('home');
-    await expect(page.locator('ion-tab-button')).toHaveCount(5);
+    await expect(selectedTab(page)).toHaveAccessibleName('Home');
+    await expect(page.locator('ion-tab-bar').getByRole('tab')).toHaveCount(5);
   });
 
   test('each tab button switches the tab and swaps its icon', async ({ page }) => {
     await startApp(page);
     await appNavigate(page, '/tabs/home');
+    // the icons are pictures inside the button's host element
     const buttons = page.locator('ion-tab-button');
     for (const [i, tab] of [...tabs.entries()].reverse()) {
-      await buttons.nth(i).click();
+      await tabButton(page, tab).click();
       await expect(page).toHaveURL(new RegExp(`/tabs/${tab}$`));
-      await expect(buttons.nth(i)).toHaveClass(/tab-selected/);
-      await expect(page.locator('ion-tab-button.tab-selected')).toHaveCount(1);
+      await expect(tabButton(page, tab)).toHaveAttribute('aria-selected', 'true');
+      await expect(selectedTab(page)).toHaveCount(1);
       // after the 0.3 s swap the selected icon is shown and the plain one has no size
       await expect
         .poll(() =>
@@ -96,7 +93,8 @@ test.describe('route table and tab bar', () => {
     await startApp(page);
     await appNavigate(page, '/tabs/search');
     await expect(visibleScreen(page, 'app-search')).toBeVisible();
-    await expect(page.locator('ion-tab-button.tab-selected')).toHaveCount(0);
+    await expect(page.locator('ion-tab-bar').getByRole('tab')).toHaveCount(5);
+    await expect(selectedTab(page)).toHaveCount(0);
   });
 
   test('a top-level screen shows without the tab bar', async ({ page }) => {

@@ -1,8 +1,8 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { appNavigate, seedLocalStorage, startApp, visibleScreen } from './support/app';
+import { appNavigate, expectNothingFor, seedLocalStorage, startApp, visibleScreen } from './support/app';
 import { FaultMode, FaultOptions, backend, decodeTokenPayload, makeToken } from './support/backend';
-import { SIGN_IN_PASSWORD, STORED_TOKEN_KEY, signIn, signinScreen, storedToken } from './support/session';
+import { SIGN_IN_PASSWORD, STORED_TOKEN_KEY, openSignin, signIn, storedToken } from './support/session';
 
 /** Collects the page's console lines, to prove no secret is ever written there. */
 function consoleLines(page: Page): string[] {
@@ -10,18 +10,6 @@ function consoleLines(page: Page): string[] {
   page.on('console', (msg) => lines.push(msg.text()));
   return lines;
 }
-
-async function openSignin(page: Page) {
-  await startApp(page);
-  await visibleScreen(page, 'app-onboarding').locator('ion-button').click();
-  const form = signinScreen(page);
-  await expect(form.screen).toBeVisible();
-  return form;
-}
-
-test.beforeEach(async () => {
-  await backend.reset();
-});
 
 test('a sign-in posts the form and the device, stores the token and lands on the home tab', async ({
   page,
@@ -69,11 +57,11 @@ for (const [name, mode, opts] of failures) {
     await form.password.fill('wrongpass');
     await form.submit.click();
 
-    const alert = page.locator('ion-alert');
+    const alert = page.getByRole('alertdialog');
     await expect(alert.locator('.alert-title')).toHaveText('Hata');
     await expect(alert.locator('.alert-message')).toHaveText('Kullanıcı veya şifre hatalı');
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await alert.locator('button', { hasText: 'OK' }).click();
+    await alert.getByRole('button', { name: 'OK' }).click();
     await expect(alert).toHaveCount(0);
 
     await expect(page).toHaveURL(/\/signin$/);
@@ -106,8 +94,8 @@ test('the form checks its values as they are typed, and Enter in an invalid form
   await form.password.fill('');
   await expect(form.screen.locator('.password-error')).toHaveText('Şifrenizi girin');
   await form.password.press('Enter');
-  await page.waitForTimeout(300);
-  expect(await backend.requests('/login')).toHaveLength(0);
+  // a request from that Enter would leave at once, as the valid form's does below
+  await expectNothingFor(300, async () => expect(await backend.requests('/login')).toHaveLength(0));
 
   await form.password.pressSequentially('123456');
   await expect(form.screen.locator('.password-error')).toHaveCount(0);

@@ -8,10 +8,19 @@ export function accountTab(page: Page): Locator {
   return visibleScreen(page, 'app-account');
 }
 
-/** The options menu's layer and its entries. */
-export function optionsMenu(page: Page) {
+/**
+ * The options menu's button, its layer (the backdrop, which has no role) and its entries.
+ * `includeHidden` finds them while the screens are hidden from assistive technology.
+ */
+export function optionsMenu(page: Page, includeHidden = false) {
   const layer = accountTab(page).locator('.option_container');
-  return { layer, panel: layer.locator('.option'), entries: layer.locator('.option li') };
+  const panel = layer.getByRole('menu', { name: 'More options', includeHidden });
+  return {
+    opener: accountTab(page).getByRole('button', { name: 'More options', includeHidden }),
+    layer,
+    panel,
+    entries: panel.getByRole('menuitem', { includeHidden }),
+  };
 }
 
 /** Shows the account tab (from a started app) and waits until it is on screen. */
@@ -21,9 +30,9 @@ export async function openAccountTab(page: Page): Promise<void> {
 }
 
 /** Opens the options menu and waits until it has slid in. */
-export async function openOptionsMenu(page: Page): Promise<void> {
-  const { layer } = optionsMenu(page);
-  await accountTab(page).locator('.zmdi-more-vert').click();
+export async function openOptionsMenu(page: Page, includeHidden = false): Promise<void> {
+  const { layer, opener } = optionsMenu(page, includeHidden);
+  await opener.click();
   await expect(layer).toHaveClass(/\bactive\b/);
   await expect.poll(() => layer.evaluate((el) => el.getBoundingClientRect().left)).toBe(0);
 }

@@ -29,3 +29,29 @@ export async function startApp(page: Page, path = '/'): Promise<void> {
   await expect(page).toHaveURL(/\/onboarding$/);
   await expect(visibleScreen(page, 'app-onboarding')).toBeVisible();
 }
+
+/**
+ * Waits until no animation is running on the page (page transitions, sheets sliding in), leaving
+ * out endless ones such as spinners, which never settle.
+ */
+export async function waitForAnimations(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+}
+
+/**
+ * Holds `check` for `ms`: for something that must NOT happen (a second request, a window, a move)
+ * once the step that could cause it is over, where no event marks the moment it would have happened.
+ * Fails at the first sign of it. Every caller says in a comment why its time is enough.
+ */
+export async function expectNothingFor(ms: number, check: () => Promise<unknown> | unknown): Promise<void> {
+  const end = Date.now() + ms;
+  do {
+    await check();
+    await new Promise((r) => setTimeout(r, 50));
+  } while (Date.now() < end);
+  await check();
+}

@@ -47,3 +47,14 @@ export function heightOf(scope: Locator, selector: string): Promise<number> {
     .first()
     .evaluate((el) => Math.round(el.getBoundingClientRect().height));
 }
+
+/**
+ * The segment button whose tab is named `name`, to tap. The tab role is on the button inside its
+ * shadow root, whose label is slotted in from outside; the pointer lands on the label, so a tap
+ * goes to the host element.
+ */
+export function segmentButton(scope: Locator, name: string): Locator {
+  return scope
+    .locator('ion-segment-button')
+    .filter({ has: scope.page().getByRole('tab', { name, exact: true }) });
+}

@@ -1,7 +1,5 @@
-import { Page, expect } from '@playwright/test';
-import { startApp, visibleScreen } from './app';
+import { Locator, Page } from '@playwright/test';
 import { FaultMode, FaultOptions } from './backend';
-import { signinScreen } from './session';
 
 /** One way a backend call can go wrong, as the stand-in backend plays it. */
 export interface Fault {
@@ -44,38 +42,11 @@ export function storage(page: Page): Promise<Record<string, string>> {
   });
 }
 
-/** Starts the app and opens the sign-in screen the way a member does. */
-export async function openSignin(page: Page) {
-  await startApp(page);
-  await visibleScreen(page, 'app-onboarding').locator('ion-button').click();
-  const form = signinScreen(page);
-  await expect(form.screen).toBeVisible();
-  return form;
-}
-
-/** Starts the app and opens the registration screen through the sign-in screen's link. */
-export async function openRegister(page: Page) {
-  const signin = await openSignin(page);
-  await signin.screen.locator('.switch').click();
-  const screen = visibleScreen(page, 'app-register');
-  await expect(screen).toBeVisible();
-  const input = (name: string) => screen.locator(`ion-input[formcontrolname="${name}"] input`);
-  return {
-    screen,
-    email: input('email'),
-    password: input('password'),
-    submit: screen.locator('ion-button.submit'),
-  };
-}
-
 /** Taps an element `times` times in one go, faster than any answer can come. */
-export function burst(page: Page, selector: string, times = 10): Promise<void> {
-  return page
-    .locator(selector)
-    .first()
-    .evaluate((el: HTMLElement, n) => {
-      for (let i = 0; i < n; i++) el.click();
-    }, times);
+export function burst(control: Locator, times = 10): Promise<void> {
+  return control.first().evaluate((el: HTMLElement, n) => {
+    for (let i = 0; i < n; i++) el.click();
+  }, times);
 }
 
 /** The number of entries in the browser's session history. */

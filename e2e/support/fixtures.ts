@@ -3,8 +3,8 @@ import { backend, decodeTokenPayload } from './backend';
 import { STORED_TOKEN_KEY } from './session';
 
 /**
- * `test` and `expect` for every end-to-end file. Each test records every console line and page
- * error of every page it opens; after the test it fails when one of them carries a secret or a
+ * `test` and `expect` for every end-to-end file. Each test starts on a freshly reset stand-in
+ * backend, and records every console line and page error of every page it opens; after the test it fails when one of them carries a secret or a
  * member's personal data of that test: a session token seeded, issued or left stored, and the
  * member id and e-mail address its claims carry; a password or e-mail address sent to the backend;
  * a push token seeded or registered.
@@ -136,6 +136,7 @@ async function collectSecrets(secrets: Secrets, pages: Set<Page>, recording: Rec
 const POLICY_REFUSAL = 'refused by the content policy:';
 
 export const test = base.extend<{
+  backendReset: void;
   secrets: Secrets;
   consoleGuard: void;
   policyGuard: void;
@@ -143,6 +144,16 @@ export const test = base.extend<{
   policyRefusalsExpected: boolean;
   policyRefusals: string[];
 }>({
+  // every test starts on a clean stand-in backend: no records, faults, accounts or stalled answers
+  backendReset: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      await backend.reset();
+      await use();
+    },
+    { auto: true },
+  ],
+
   policyRefusalsExpected: [false, { option: true }],
   // eslint-disable-next-line no-empty-pattern
   policyRefusals: async ({}, use) => {

@@ -36,9 +36,21 @@ export function activeSlide(page: Page, screen: 'app-post' | 'app-shorts') {
     .evaluate((el) => (el as HTMLElement & { swiper: { activeIndex: number } }).swiper.activeIndex);
 }
 
-const TABS = ['home', 'messages', 'shorts', 'notification', 'account'];
+/** The tab bar buttons' names in the default language. */
+const TAB_NAMES = {
+  home: 'Home',
+  messages: 'Mesajlar',
+  shorts: 'Shorts',
+  notification: 'Bildirimler',
+  account: 'Account',
+};
 
 /** A tab bar button by its tab's name. */
-export function tabButton(page: Page, tab: 'home' | 'messages' | 'shorts' | 'notification' | 'account') {
-  return page.locator('ion-tab-button').nth(TABS.indexOf(tab));
+export function tabButton(page: Page, tab: keyof typeof TAB_NAMES) {
+  return page.locator('ion-tab-bar').getByRole('tab', { name: TAB_NAMES[tab], exact: true });
+}
+
+/** The tab bar's selected button; a test that reads it fails while none or several are selected. */
+export function selectedTab(page: Page) {
+  return page.locator('ion-tab-bar').getByRole('tab', { selected: true });
 }
