@@ -1,6 +1,6 @@
 import { MockInstance } from 'vitest';
 
-type Channel = 'log' | 'info' | 'warn' | 'error';
+type Channel = 'debug' | 'log' | 'info' | 'warn' | 'error';
 
 /**
  * Silences one console channel for a test that expects diagnostics on it, and returns the spy

@@ -8,6 +8,7 @@ import { PostPage } from '../post/post.page';
 import { PostPageModule } from '../post/post.module';
 import { ShortsPage } from '../shorts/shorts.page';
 import { ShortsPageModule } from '../shorts/shorts.module';
+import { configureTest, fakeNavController, fakeOverlayController, quietConsole } from '../../testing';
 import { RESTART_DELAY_MS } from './video-pager.component';
 
 /** A slide container that starts on slide 0 and moves at once. */
@@ -32,27 +33,25 @@ function render<T>(Page: Type<T>) {
 }
 
 describe('the two pager screens', () => {
-  const nav = { navigateForward: vi.fn() };
-  const modal = { create: vi.fn() };
+  let nav: ReturnType<typeof fakeNavController>;
 
   beforeEach(() => {
     vi.useFakeTimers();
-    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    TestBed.configureTestingModule({
+    quietConsole('debug');
+    nav = fakeNavController();
+    configureTest({
       imports: [PostPageModule, ShortsPageModule],
       providers: [
         provideRouter([]),
         provideTranslateService(),
         { provide: NavController, useValue: nav },
-        { provide: ModalController, useValue: modal },
+        { provide: ModalController, useValue: fakeOverlayController().controller },
       ],
     });
   });
   afterEach(() => {
     TestBed.resetTestingModule();
     vi.useRealTimers();
-    vi.restoreAllMocks();
-    nav.navigateForward.mockClear();
   });
 
   it('each holds one player in its own view and drives only that one', () => {

@@ -1,4 +1,5 @@
 import { ChangeDetectorRef, ElementRef } from '@angular/core';
+import { createBare, fakeNavController, fakeOverlayController, quietConsole } from '../../testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { SendGiftPage } from '../send-gift/send-gift.page';
@@ -68,19 +69,15 @@ function fakeSwiper(count: number, onChange: () => void) {
 }
 
 function setup() {
-  const route = { navigateForward: vi.fn() };
-  const present = vi.fn().mockResolvedValue(undefined);
-  const modalController = {
-    create: vi.fn().mockResolvedValue({ present, onDidDismiss: () => new Promise(() => undefined) }),
-  };
-  const host = document.createElement('div');
-  const cdr = { markForCheck: vi.fn() };
-  const page = new VideoPagerComponent(
-    route as unknown as NavController,
-    modalController as unknown as ModalController,
-    new ElementRef(host),
-    cdr as unknown as ChangeDetectorRef,
-  );
+  const route = fakeNavController();
+  const modals = fakeOverlayController();
+  const page = createBare(VideoPagerComponent, {
+    providers: [
+      { provide: NavController, useValue: route },
+      { provide: ModalController, useValue: modals.controller },
+    ],
+  });
+  const cdr = { markForCheck: vi.spyOn(page['cdr'] as ChangeDetectorRef, 'markForCheck') };
   const video = new FakeVideo();
   const swiper = fakeSwiper(page.videosToShow.length, () => page.slideChanged1());
   page.myvideo = new ElementRef(video as unknown as HTMLVideoElement);
@@ -90,17 +87,25 @@ function setup() {
     page.ionViewDidEnter();
     vi.advanceTimersByTime(RESTART_DELAY_MS);
   };
-  return { page, video, swiper, route, modalController, present, enter, host, cdr };
+  return {
+    page,
+    video,
+    swiper,
+    route,
+    modals,
+    enter,
+    host: (page['host'] as ElementRef<HTMLElement>).nativeElement,
+    cdr,
+  };
 }
 
 describe('video pager', () => {
   beforeEach(() => {
     vi.useFakeTimers();
-    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    quietConsole('debug');
   });
   afterEach(() => {
     vi.useRealTimers();
-    vi.restoreAllMocks();
   });
 
   it('holds twenty entries over four shared items in each list', () => {
@@ -130,7 +135,7 @@ describe('video pager', () => {
   });
 
   it('plays muted where sound is refused, and tries with sound again on the next load', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = quietConsole('warn');
     const { video, swiper, enter } = setup();
     video.soundAllowed = false;
     enter();
@@ -150,6 +155,7 @@ describe('video pager', () => {
   });
 
   it('a refusal that arrives late mutes neither a newer load nor a screen that was left', async () => {
+    const warn = quietConsole('warn');
     const { page, video, swiper, enter } = setup();
     let refuse: (error: unknown) => void = () => undefined;
     video.play.mockImplementationOnce(() => new Promise<void>((_, reject) => (refuse = reject)));
@@ -166,6 +172,7 @@ describe('video pager', () => {
     await vi.runAllTimersAsync();
     expect([video.paused, video.muted]).toEqual([true, false]);
     expect(video.play).toHaveBeenCalledTimes(3);
+    expect(warn).toHaveBeenCalledWith('exception', 'playback refused:', 'NotAllowedError');
   });
 
   it('plays slide 0 100 ms after each entry, from any slide', () => {
@@ -267,7 +274,7 @@ describe('video pager', () => {
   });
 
   it('logs a start refused also muted once, and never leaves a refusal unhandled', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = quietConsole('warn');
     const { page, video, enter } = setup();
     enter();
     await vi.runAllTimersAsync();
@@ -293,7 +300,7 @@ describe('video pager', () => {
   });
 
   it('reports a missing player as "exception" and changes nothing', () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = quietConsole('warn');
     const { page } = setup();
     page.myvideo = undefined;
     page.videoElement = undefined;
@@ -357,7 +364,7 @@ describe('video pager', () => {
   });
 
   it('navigates by absolute path and opens the gift sheet with the sheet class', async () => {
-    const { page, route, modalController, present } = setup();
+    const { page, route, modals } = setup();
     page.user_profile();
     page.comments();
     page.addCoin();
@@ -367,7 +374,10 @@ describe('video pager', () => {
       [['./add-coin']],
     ]);
     await page.sendgift();
-    expect(modalController.create).toHaveBeenCalledWith({ component: SendGiftPage, cssClass: 'PostUnlock' });
-    expect(present).toHaveBeenCalled();
+    expect(modals.controller.create).toHaveBeenCalledWith({
+      component: SendGiftPage,
+      cssClass: 'PostUnlock',
+    });
+    expect(modals.overlays[0].present).toHaveBeenCalled();
   });
 });
