@@ -119,10 +119,10 @@ test.describe('log-out', () => {
     expect(await page.evaluate(() => localStorage.getItem('velmora_dl'))).toBe('tr');
   });
 
-  async function logOut(page: Page, includeHidden = false): Promise<void> {
+  async function logOut(page: Page): Promise<void> {
     await openAccountTab(page);
-    await openOptionsMenu(page, includeHidden);
-    await optionsMenu(page, includeHidden).entries.last().click();
+    await openOptionsMenu(page);
+    await optionsMenu(page).entries.last().click();
   }
 
   const memberId = async (page: Page) => decodeTokenPayload((await storedToken(page)) ?? '')['id'];
@@ -142,10 +142,11 @@ test.describe('log-out', () => {
     await backend.waitForRequests('/register-device');
     // the first member's sign-in is over once its overlays have gone
     await expect(page.locator('ion-loading')).toHaveCount(0);
+    // the home lookup's and the device registration's overlays may close together: the screens
+    // are shown to assistive technology again all the same
+    await expect(page.locator('ion-router-outlet').first()).not.toHaveAttribute('aria-hidden');
 
-    // Known fault, left to the app: when the home lookup's and the device registration's overlays
-    // close together, the framework can leave the screens marked hidden from assistive technology.
-    await logOut(page, true);
+    await logOut(page);
     // the removal's overlay covers the screen while it runs, and is gone with onboarding
     await expect(page.locator('ion-loading')).toHaveCount(1);
     await expect(visibleScreen(page, 'app-onboarding')).toBeVisible();

@@ -8,18 +8,15 @@ export function accountTab(page: Page): Locator {
   return visibleScreen(page, 'app-account');
 }
 
-/**
- * The options menu's button, its layer (the backdrop, which has no role) and its entries.
- * `includeHidden` finds them while the screens are hidden from assistive technology.
- */
-export function optionsMenu(page: Page, includeHidden = false) {
+/** The options menu's button, its layer (the backdrop, which has no role) and its entries. */
+export function optionsMenu(page: Page) {
   const layer = accountTab(page).locator('.option_container');
-  const panel = layer.getByRole('menu', { name: 'More options', includeHidden });
+  const panel = layer.getByRole('menu', { name: 'More options' });
   return {
-    opener: accountTab(page).getByRole('button', { name: 'More options', includeHidden }),
+    opener: accountTab(page).getByRole('button', { name: 'More options' }),
     layer,
     panel,
-    entries: panel.getByRole('menuitem', { includeHidden }),
+    entries: panel.getByRole('menuitem'),
   };
 }
 
@@ -30,8 +27,8 @@ export async function openAccountTab(page: Page): Promise<void> {
 }
 
 /** Opens the options menu and waits until it has slid in. */
-export async function openOptionsMenu(page: Page, includeHidden = false): Promise<void> {
-  const { layer, opener } = optionsMenu(page, includeHidden);
+export async function openOptionsMenu(page: Page): Promise<void> {
+  const { layer, opener } = optionsMenu(page);
   await opener.click();
   await expect(layer).toHaveClass(/\bactive\b/);
   await expect.poll(() => layer.evaluate((el) => el.getBoundingClientRect().left)).toBe(0);

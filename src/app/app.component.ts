@@ -10,6 +10,7 @@ import { Helper } from '../models/helper.models';
 import { MyEvent } from '../services/myevent.services';
 import { APP_CONFIG, AppConfig } from './app.config';
 import { NativeShell } from './platform/native-shell.service';
+import { watchOverlayRoot } from './shared/overlay-root';
 import { SPLASH_MAX_MS, hideSplash, screenReady } from './splash';
 import { ZqPopupPage } from './zq-popup/zq-popup.page';
 
@@ -37,6 +38,7 @@ export class AppComponent {
     private router: Router,
     private cdr: ChangeDetectorRef,
   ) {
+    watchOverlayRoot();
     this.removeSplashWhenDrawn();
     this.initializeApp();
     this.myEvent.getLanguageObservable().subscribe((code) => {
