@@ -1,32 +1,20 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
 import { CommentsPageRoutingModule } from './comments-routing.module';
 import { CommentsPage } from './comments.page';
 import { TapModule } from '../shared/tap.module';
+import { ScreenFrameModule } from '../shared/screen-frame.module';
 
 @NgModule({
   imports: [
-    CommonModule,
+    ScreenFrameModule,
     FormsModule,
-    IonBackButton,
-    IonButtons,
-    IonContent,
     IonFooter,
-    IonHeader,
     IonTextarea,
     IonTitle,
-    IonToolbar,
-    TranslatePipe,
     CommentsPageRoutingModule,
     TapModule,
   ],

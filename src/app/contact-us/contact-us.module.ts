@@ -1,35 +1,23 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
 import { ContactUsPageRoutingModule } from './contact-us-routing.module';
 import { ContactUsPage } from './contact-us.page';
+import { ScreenFrameModule } from '../shared/screen-frame.module';
 
 @NgModule({
   imports: [
-    CommonModule,
+    ScreenFrameModule,
     FormsModule,
-    IonBackButton,
     IonButton,
-    IonButtons,
-    IonContent,
     IonFooter,
-    IonHeader,
     IonItem,
     IonList,
     IonTextarea,
-    IonToolbar,
-    TranslatePipe,
     ContactUsPageRoutingModule,
   ],
   declarations: [ContactUsPage],
