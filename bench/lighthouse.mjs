@@ -5,22 +5,9 @@ import puppeteer from 'puppeteer-core';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
+import { CHROMIUM_ARGS, median } from './phone.mjs';
 
-const chromeFlags = [
-  '--headless=new',
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-quic',
-  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-];
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
+const chromeFlags = ['--headless=new', ...CHROMIUM_ARGS];
 
 /**
  * Bytes the start page pulls in (brotli-compressed, as served): the scripts and style sheets it names

@@ -8,7 +8,7 @@ export const CPU_SLOWDOWN = 4;
 export const BLOCKING_WINDOW_MS = 6000;
 const VIEWPORT = { width: 412, height: 915, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true };
 
-const args = [
+export const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-background-networking',
   '--disable-component-update',
@@ -181,7 +181,7 @@ async function signInOnce(browser, url) {
 export async function phoneRuns({ appUrl, starterUrl, runs = 5 }) {
   const browser = await puppeteer.launch({
     executablePath: process.env.CHROME_BIN ?? '/usr/bin/chromium',
-    args,
+    args: CHROMIUM_ARGS,
     headless: true,
   });
   try {
