@@ -104,3 +104,24 @@ test('two sign-ins in one run register the device once each, each under an overl
   expect(registrations.map((r) => (r.body as { token: string }).token)).toEqual([PUSH_TOKEN, PUSH_TOKEN]);
   expect(await page.evaluate(() => window.browserPushStandIn!.counts().registrations)).toBe(2);
 });
+
+test('a push listener refused at the first sign-in is added by the next one, which registers the device', async ({
+  page,
+}) => {
+  await seedLocalStorage(page, {
+    ...pushSettings('granted', PUSH_TOKEN),
+    'browser-push-stand-in.refused-listeners': '1',
+  });
+  await signIn(page);
+  await expect.poll(() => page.evaluate(() => window.browserPushStandIn!.counts().registrations)).toBe(1);
+  // the token was handed over with no registration listener in place to take it
+  await expectNothingFor(500, async () => expect(await backend.requests('/register-device')).toHaveLength(0));
+
+  await appNavigate(page, '/signin');
+  await expect(signinScreen(page).screen).toBeVisible();
+  await submitSignin(page, 'second@example.test');
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  const [registration] = await backend.waitForRequests('/register-device');
+  expect((registration.body as { token: string }).token).toBe(PUSH_TOKEN);
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
+});

@@ -15,7 +15,14 @@ import {
 } from '../testing';
 import { DEVICE_REGISTRATION_TIMEOUT_MS, FcmService } from './fcm.service';
 import { DeviceInfo } from './platform/device-info';
-import { Push, PushPermission } from './platform/push';
+import {
+  BrowserPushStandIn,
+  PUSH_STAND_IN_PERMISSION_KEY,
+  PUSH_STAND_IN_REFUSED_LISTENERS_KEY,
+  PUSH_STAND_IN_TOKEN_KEY,
+  Push,
+  PushPermission,
+} from './platform/push';
 
 const RECORD = { model: 'P7', platform: 'android', identifier: 'dev-1' };
 
@@ -24,6 +31,8 @@ function setup(
     permission?: Promise<PushPermission>;
     record?: () => Promise<Record<string, unknown>>;
     push?: Partial<Record<keyof Push, unknown>>;
+    /** A whole push facility in place of the fake. */
+    facility?: Push;
   } = {},
 ) {
   const registration: ((token: string) => void)[] = [];
@@ -45,7 +54,7 @@ function setup(
     providers: [
       provideHttpTesting(sent),
       { provide: LoadingController, useValue: loading.controller },
-      { provide: Push, useValue: push },
+      { provide: Push, useValue: options.facility ?? push },
       { provide: DeviceInfo, useValue: device },
     ],
   });
@@ -197,6 +206,49 @@ describe('FcmService registration', () => {
     await settle(5);
     expect(warn).toHaveBeenCalledTimes(1);
     expect(String(warn.mock.calls[0][0])).toMatch(/^push registration unavailable/);
+  });
+});
+
+describe('FcmService after a listener that could not be added', () => {
+  /** The browser stand-in, granting permission and handing over a token, refusing the first addition. */
+  function refusingStandIn() {
+    const storage = new Map<string, string>([
+      [PUSH_STAND_IN_PERMISSION_KEY, 'granted'],
+      [PUSH_STAND_IN_TOKEN_KEY, 'push-1'],
+      [PUSH_STAND_IN_REFUSED_LISTENERS_KEY, '1'],
+    ]);
+    const standIn = new BrowserPushStandIn({ getItem: (key: string) => storage.get(key) ?? null } as Storage);
+    const adds = {
+      registration: vi.spyOn(standIn, 'onRegistration'),
+      registrationError: vi.spyOn(standIn, 'onRegistrationError'),
+      notificationReceived: vi.spyOn(standIn, 'onNotificationReceived'),
+    };
+    return { standIn, adds };
+  }
+
+  it('the next sign-in adds the missing one and registers the device; the others stay single', async () => {
+    const warn = quietConsole('warn');
+    const { standIn, adds } = refusingStandIn();
+    const s = setup({ facility: standIn });
+
+    s.service.initPush();
+    await answer('/register-device');
+    // the token came with no registration listener to take it
+    expect(s.sent).toHaveLength(0);
+    expect(warn).toHaveBeenCalledTimes(1);
+
+    s.service.initPush();
+    await answer('/register-device');
+    expect(s.paths()).toEqual(['/register-device']);
+    expect(
+      [adds.registration, adds.registrationError, adds.notificationReceived].map((a) => a.mock.calls.length),
+    ).toEqual([2, 1, 1]);
+
+    // all three in place now: a third sign-in adds none, and its token is sent once
+    s.service.initPush();
+    await answer('/register-device');
+    expect(adds.registration).toHaveBeenCalledTimes(2);
+    expect(s.paths()).toEqual(['/register-device', '/register-device']);
   });
 });
 

@@ -12,14 +12,18 @@ import { Push } from './platform/push';
  */
 export const DEVICE_REGISTRATION_TIMEOUT_MS = 10000;
 
+/** The three push listeners: the device's push token, a failed registration, a notification. */
+const LISTENERS = ['registration', 'registrationError', 'notificationReceived'] as const;
+type PushListener = (typeof LISTENERS)[number];
+
 /** Push registration: permission, the push listeners, and the device's push token on the backend. */
 @Injectable({ providedIn: 'root' })
 export class FcmService {
   private readonly url = environment.url;
-  /** Whether the push listeners are in place (from the first sign-in until `removeAll`). */
-  private listening = false;
-  /** The latest removal of the listeners, which later additions wait for. */
-  private listenersRemoval?: Promise<void>;
+  /** The push listeners in place (from the sign-in that added them until `removeAll`). */
+  private readonly inPlace = new Set<PushListener>();
+  /** The latest addition or removal of listeners still under way, which the next one waits for. */
+  private listenerChange?: Promise<void>;
 
   constructor(
     private http: HttpClient,
@@ -46,10 +50,11 @@ export class FcmService {
   }
 
   /**
-   * Asks permission and, unless they are already in place, adds the three push listeners; returns
-   * before the answer arrives. The listeners are added once per run of the app, so a second sign-in
-   * does not make one token event register the device twice; after `removeAll` took them away, the
-   * next call adds them again. Registration with the push service waits until they are in place.
+   * Asks permission and adds those of the three push listeners that are not in place yet; returns
+   * before the answer arrives. A listener counts as in place once its addition has succeeded, so a
+   * second sign-in does not make one token event register the device twice, while one whose addition
+   * failed is added again by the next sign-in; after `removeAll` took them away, the next call adds
+   * all three again. Registration with the push service waits until the additions have ended.
    */
   registerPush(): void {
     let reported = false;
@@ -60,7 +65,7 @@ export class FcmService {
     };
     try {
       const answer = this.push.requestPermission();
-      const listening = this.listening ? Promise.resolve() : this.addListeners(fail);
+      const listening = this.addListeners(fail);
       answer
         .then(async (permission) => {
           if (permission !== 'granted') return;
@@ -73,20 +78,47 @@ export class FcmService {
     }
   }
 
-  /** Adds the three listeners, after a removal of earlier ones that may still be under way. */
+  /**
+   * Adds the listeners that are missing, at once or, while an earlier addition or removal is under
+   * way, after it. A failed addition is reported and leaves that listener missing.
+   */
   private addListeners(fail: (error: unknown) => void): Promise<void> {
-    this.listening = true;
     const add = () => {
-      const added = [
-        this.push.onRegistration((token) => {
-          this.saveTokenToDatabase(token).subscribe({ error: () => undefined });
-        }),
-        this.push.onRegistrationError(() => undefined),
-        this.push.onNotificationReceived(() => undefined),
-      ];
-      return Promise.all(added.map((listener) => listener.catch(fail))).then(() => undefined);
+      const added = LISTENERS.filter((listener) => !this.inPlace.has(listener)).map((listener) =>
+        this.addListener(listener).then(
+          () => void this.inPlace.add(listener),
+          (error: unknown) => fail(error),
+        ),
+      );
+      return Promise.all(added).then(() => undefined);
     };
-    return this.listenersRemoval ? this.listenersRemoval.then(add) : add();
+    if (!this.listenerChange && LISTENERS.every((listener) => this.inPlace.has(listener))) {
+      return Promise.resolve();
+    }
+    return this.changeListeners(add);
+  }
+
+  private addListener(listener: PushListener): Promise<void> {
+    switch (listener) {
+      case 'registration':
+        return this.push.onRegistration((token) => {
+          this.saveTokenToDatabase(token).subscribe({ error: () => undefined });
+        });
+      case 'registrationError':
+        return this.push.onRegistrationError(() => undefined);
+      case 'notificationReceived':
+        return this.push.onNotificationReceived(() => undefined);
+    }
+  }
+
+  /** Runs a change of the listeners now, or after the one under way; the next change waits for it. */
+  private changeListeners(change: () => Promise<void>): Promise<void> {
+    const run = this.listenerChange ? this.listenerChange.then(change) : change();
+    const settled = run.then(() => {
+      if (this.listenerChange === settled) this.listenerChange = undefined;
+    });
+    this.listenerChange = settled;
+    return settled;
   }
 
   /** Sends the push token with the device-information record; an empty token sends nothing. */
@@ -122,8 +154,12 @@ export class FcmService {
       await loading.present();
       try {
         const record = await this.device.record();
-        this.listening = false;
-        this.listenersRemoval = this.push.removeAllListeners().catch(() => undefined);
+        void this.changeListeners(() =>
+          this.push
+            .removeAllListeners()
+            .catch(() => undefined)
+            .then(() => this.inPlace.clear()),
+        );
         await firstValueFrom(
           this.http
             .post(`${this.url}/remove-registered-device`, { uuid: record })

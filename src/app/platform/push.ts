@@ -84,6 +84,7 @@ export class DevicePush extends Push {
 /** Local-storage settings of the browser stand-in, read when the stand-in is created. */
 export const PUSH_STAND_IN_PERMISSION_KEY = 'browser-push-stand-in.permission';
 export const PUSH_STAND_IN_TOKEN_KEY = 'browser-push-stand-in.token';
+export const PUSH_STAND_IN_REFUSED_LISTENERS_KEY = 'browser-push-stand-in.refused-listeners';
 
 /** The control hook of the browser stand-in, on `window.browserPushStandIn`. */
 export interface PushStandInHook {
@@ -109,12 +110,16 @@ declare global {
  * - local storage `browser-push-stand-in.permission`: "granted" or "denied" answers at once,
  *   "wait" leaves the request pending until `answerPermission`, "error" makes the facility fail;
  * - local storage `browser-push-stand-in.token`: handed to the registration listeners on `register()`;
+ * - local storage `browser-push-stand-in.refused-listeners`: how many of the first listener
+ *   additions fail, as a push facility that is not ready yet does;
  * - `window.browserPushStandIn`: `answerPermission(p)`, `deliverToken(t)`, `setDelivered(list)`.
  * Used only outside the native shell.
  */
 export class BrowserPushStandIn extends Push {
   private permission: PushPermission | 'wait' | 'error';
   private readonly token: string | null;
+  /** Listener additions still to be refused. */
+  private refusedListeners: number;
   private waiting: ((permission: PushPermission) => void)[] = [];
   private registrationListeners: ((token: string) => void)[] = [];
   private delivered: DeliveredNotification[] = [];
@@ -126,6 +131,7 @@ export class BrowserPushStandIn extends Push {
     const setting = storage.getItem(PUSH_STAND_IN_PERMISSION_KEY);
     this.permission = setting === 'granted' || setting === 'wait' || setting === 'error' ? setting : 'denied';
     this.token = storage.getItem(PUSH_STAND_IN_TOKEN_KEY);
+    this.refusedListeners = Math.max(0, Number(storage.getItem(PUSH_STAND_IN_REFUSED_LISTENERS_KEY)) || 0);
   }
 
   /** The control hook, which `createPush` puts on `window`. */
@@ -162,19 +168,28 @@ export class BrowserPushStandIn extends Push {
   }
 
   async onRegistration(listener: (token: string) => void): Promise<void> {
+    this.addListener();
     this.registrationListeners.push(listener);
   }
 
   async onRegistrationError(): Promise<void> {
     // the stand-in never fails a registration
+    this.addListener();
   }
 
   async onNotificationReceived(): Promise<void> {
     // the stand-in delivers no live notifications
+    this.addListener();
   }
 
   async removeAllListeners(): Promise<void> {
     this.registrationListeners = [];
+  }
+
+  private addListener(): void {
+    if (this.refusedListeners <= 0) return;
+    this.refusedListeners--;
+    throw new Error('browser push stand-in: listener refused');
   }
 
   async listChannels(): Promise<PushChannel[]> {
