@@ -25,6 +25,7 @@ const steps = [
         'scripts/first-paint.test.mjs',
         'scripts/build-settings.test.mjs',
         'scripts/content-policy.test.mjs',
+        'scripts/start.test.mjs',
       ]),
   ],
   ['unit tests', () => run('npx', ['ng', 'test', '--watch=false'])],
