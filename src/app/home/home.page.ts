@@ -11,12 +11,12 @@ import { environment } from '../../environments/environment';
 import { FOLLOWING_POSTS, POPULAR_POSTS } from '../content/content';
 import { ContentActions } from '../content/content-actions';
 import { IconsService } from '../icons.service';
-import { SegmentSlidesDirective } from '../shared/segment-slides.directive';
-import type { SwiperContainer } from '../shared/slides';
 import { InternetService } from '../internet.service';
 import { NotificationService } from '../notification.service';
 import { TokenStore } from '../platform/token-store';
 import { Member, TOKEN_KEY, decodeToken } from '../session-token';
+import { SegmentSlidesDirective } from '../shared/segment-slides.directive';
+import type { SwiperContainer } from '../shared/slides';
 
 /**
  * How long the member lookup may take before it is given up: its loading overlay covers the
