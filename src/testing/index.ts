@@ -6,6 +6,7 @@ export { b64url, jwt } from './jwt';
 export { fakeNavController, fakeRouter } from './navigation';
 export { fakeOverlayController } from './overlays';
 export type { FakeOverlay } from './overlays';
+export { contentScreenFakes } from './screens';
 export { settle } from './settle';
 export { fakeSlider } from './slides';
 export { fakeSocket } from './socket';

@@ -8,6 +8,8 @@ import { BuyappalertPage } from '../buyappalert/buyappalert.page';
 import { MAKER_CONFIG, MakerConfig } from '../maker.config';
 import { SystemBrowser } from '../platform/system-browser';
 import { OneSheet } from '../shared/one-sheet';
+import { SegmentSlidesDirective } from '../shared/segment-slides.directive';
+import type { SwiperContainer } from '../shared/slides';
 
 /** The member's own profile tab and its options menu. */
 @Component({
@@ -21,11 +23,14 @@ export class AccountPage {
   segment: string | number;
   /** The options menu: "active" while open, null after a close, unset before the first open. */
   viewType?: string | null;
+  /** The slide container of the three grids. */
+  @ViewChild('slides', { static: true }) slider!: ElementRef<SwiperContainer>;
   /** Sample pictures of each grid. */
   readonly tiles = [1, 2, 3, 4, 5, 6, 7, 1, 2, 3, 4, 5].map((n) => `assets/images/thumbnail/img${n}.jpg`);
 
   @ViewChild('menu') menu?: ElementRef<HTMLElement>;
   @ViewChild('menuOpener') menuOpener?: ElementRef<HTMLElement>;
+  @ViewChild(SegmentSlidesDirective, { static: true }) private pair!: SegmentSlidesDirective;
   private readonly buySheet = new OneSheet();
   private leaving?: Promise<void>;
 
@@ -55,6 +60,14 @@ export class AccountPage {
   closeMenu(): void {
     this.setViewType(null);
     this.menuOpener?.nativeElement.focus();
+  }
+
+  segmentChanged(): void {
+    this.pair.segmentChanged(this.segment);
+  }
+
+  slideChanged(): void {
+    this.pair.slideChanged();
   }
 
   upload(): void {

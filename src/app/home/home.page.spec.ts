@@ -175,15 +175,15 @@ describe('HomePage start', () => {
 
   it('opens the unlock sheet with the sheet class and pushes by absolute path', async () => {
     const { page, route, modals } = setup(Promise.resolve(null));
-    await page.actions.postUnlock();
+    await page.postUnlock();
     expect(modals.controller.create).toHaveBeenCalledWith({
       component: PostUnlockPage,
       cssClass: 'PostUnlock',
     });
     expect(modals.overlays[0].present).toHaveBeenCalled();
-    page.actions.notification();
-    page.actions.addCoin();
-    page.actions.post();
+    page.notification();
+    page.addCoin();
+    page.post();
     expect(route.navigateForward.mock.calls).toEqual([
       [['./tabs/notification']],
       [['./add-coin']],

@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Component, Inject, OnDestroy, OnInit } from '@angular/core';
+import { Component, ElementRef, Inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -15,6 +15,8 @@ import { InternetService } from '../internet.service';
 import { NotificationService } from '../notification.service';
 import { TokenStore } from '../platform/token-store';
 import { Member, TOKEN_KEY, decodeToken } from '../session-token';
+import { SegmentSlidesDirective } from '../shared/segment-slides.directive';
+import type { SwiperContainer } from '../shared/slides';
 
 /**
  * How long the member lookup may take before it is given up: its loading overlay covers the
@@ -37,6 +39,8 @@ interface LookupResponse {
 export class HomePage implements OnInit, OnDestroy {
   /** The slide in view, kept by the segment-and-slides pair. */
   segment: string | number = 0;
+  /** The slide container of the two post lists. */
+  @ViewChild('slides', { static: true }) slider!: ElementRef<SwiperContainer>;
   readonly creatorGrid = true;
   user: Member = { name: '', profilePicture: { publicPath: null } };
   isLoading = false;
@@ -45,8 +49,9 @@ export class HomePage implements OnInit, OnDestroy {
 
   readonly following = FOLLOWING_POSTS;
   readonly popular = POPULAR_POSTS;
-  /** What the layout's controls do. */
-  readonly actions: ContentActions;
+  /** What the layout's controls do; the operations below hand their taps to it. */
+  private readonly actions: ContentActions;
+  @ViewChild(SegmentSlidesDirective, { static: true }) private pair!: SegmentSlidesDirective;
 
   private userSubscription?: Subscription;
   private destroyed = false;
@@ -57,7 +62,7 @@ export class HomePage implements OnInit, OnDestroy {
     private route: NavController,
     private loadingController: LoadingController,
     @Inject(REALTIME_SOCKET) private socket: Socket,
-    modalController: ModalController,
+    private modalController: ModalController,
     private iconsService: IconsService,
     public internetService: InternetService,
     public notificationService: NotificationService,
@@ -112,8 +117,46 @@ export class HomePage implements OnInit, OnDestroy {
       });
   }
 
+  segmentChanged(): void {
+    this.pair.segmentChanged(this.segment);
+  }
+
+  slideChanged(): void {
+    this.pair.slideChanged();
+  }
+
+  upload(): void {
+    this.actions.upload();
+  }
+
+  /** No control calls it. */
+  messages(): void {
+    this.actions.messages();
+  }
+
+  /** No control calls it. */
   feed(): void {
     this.route.navigateForward(['./feed']);
+  }
+
+  notification(): void {
+    this.actions.notification();
+  }
+
+  addCoin(): void {
+    this.actions.addCoin();
+  }
+
+  post(): void {
+    this.actions.post();
+  }
+
+  comments(): void {
+    this.actions.comments();
+  }
+
+  postUnlock(): Promise<void> {
+    return this.actions.postUnlock();
   }
 
   /** With a stored token: start the lookup, then, without waiting for it, join the member's room. */

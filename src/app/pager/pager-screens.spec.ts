@@ -15,7 +15,13 @@ import { RESTART_DELAY_MS } from './video-pager.component';
 class FakeSlides extends HTMLElement {
   swiper?: { activeIndex: number; isEnd: boolean; slideTo(i: number): void; slideNext(): void };
   initialize() {
-    this.swiper = { activeIndex: 0, isEnd: false, slideTo: vi.fn(), slideNext: vi.fn() };
+    const swiper = {
+      activeIndex: 0,
+      isEnd: false,
+      slideTo: vi.fn((i: number) => void (swiper.activeIndex = i)),
+      slideNext: vi.fn(),
+    };
+    this.swiper = swiper;
   }
 }
 // stands in for the real element, which needs layout that jsdom does not have
@@ -100,5 +106,52 @@ describe('the two pager screens', () => {
       [['./other-profile']],
       [['./comments']],
     ]);
+  });
+
+  describe.each<[string, Type<PostPage | ShortsPage>]>([
+    ['PostPage', PostPage],
+    ['ShortsPage', ShortsPage],
+  ])('%s', (_, Page) => {
+    it('its fields are its pager’s state: the lists the slides are built from, its container and player', () => {
+      const { page, root, video } = render(Page);
+      expect(page.route).toBe(nav);
+      expect(page.tab).toBe('related');
+      expect(page.slideOptions1).toEqual({ direction: 'vertical' });
+      expect(page.videosToShow).toBe(page.videos1);
+      expect(root.querySelectorAll('swiper-slide')).toHaveLength(page.videosToShow.length);
+      expect(page.slides?.nativeElement).toBe(root.querySelector('swiper-container'));
+      expect(page.videoElement).toBe(video);
+      expect(page.currentVideoIndex).toBeUndefined();
+    });
+
+    it('its methods drive its own pager: restart, slide change, pause, resume and both like flags', () => {
+      const { page, video } = render(Page);
+      page.setupVideoElement();
+      expect(page.videoElement).toBe(video);
+      page.ionViewDidEnter();
+      vi.advanceTimersByTime(RESTART_DELAY_MS);
+      expect([page.currentVideoIndex, video.getAttribute('src')]).toEqual([0, 'assets/video/vid1.mp4']);
+
+      const swiper = page.slides!.nativeElement.swiper as unknown as { activeIndex: number };
+      swiper.activeIndex = 5;
+      page.slideChanged1();
+      expect([page.currentVideoIndex, video.getAttribute('src')]).toEqual([5, 'assets/video/vid2.mp4']);
+      page.pager.tab = 'following'; // the shorts tab's segment; the post screen has none
+      page.onSegmentChange();
+      expect(page.videosToShow).toBe(page.videos2);
+      vi.advanceTimersByTime(RESTART_DELAY_MS);
+      expect(page.currentVideoIndex).toBe(0);
+
+      page.pausePlaying1();
+      expect(video.pause).toHaveBeenCalledTimes(1);
+      vi.mocked(video.play).mockClear();
+      page.resumePlaying1();
+      expect(video.play).toHaveBeenCalledTimes(1);
+
+      page.toggleFavorite_icon();
+      expect([page.favorite_icon, page.favorite_icon_2]).toEqual([true, false]);
+      page.toggleFavorite_icon_2();
+      expect([page.favorite_icon, page.favorite_icon_2]).toEqual([true, true]);
+    });
   });
 });

@@ -1,18 +1,27 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, ViewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { SegmentSlidesDirective } from './segment-slides.directive';
 import { SegmentSlidesModule } from './segment-slides.module';
 
-/** A screen with the pair, over three slides; the container reports its moves like the real one. */
+/**
+ * A screen with the pair, over three slides, handing the two reports to it as the screens do; the
+ * container reports its moves like the real one.
+ */
 @Component({
   template: `
-    <ion-segment [appSlides]="slides" [(segment)]="segment"></ion-segment>
-    <swiper-container #slides></swiper-container>
+    <ion-segment
+      [appSlides]="slides"
+      [(segment)]="segment"
+      (ionChange)="pair.segmentChanged(segment)"
+    ></ion-segment>
+    <swiper-container #slides (swiperslidechangetransitionend)="pair.slideChanged()"></swiper-container>
   `,
   imports: [SegmentSlidesModule],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 class PairedPage {
   segment: string | number = 0;
+  @ViewChild(SegmentSlidesDirective, { static: true }) pair!: SegmentSlidesDirective;
 }
 
 function render(withSwiper = true) {

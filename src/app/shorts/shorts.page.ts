@@ -1,9 +1,12 @@
 import { Component, ViewChild } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { VideoPagerComponent } from '../pager/video-pager.component';
 
 /**
  * The shorts tab: the vertical video pager under a `following` / `popular` segment. The pager holds
- * the playback and the overlay's actions; the screen hands its hooks and taps to it.
+ * the playback and the overlay's actions; the screen's fields read its state and the screen's
+ * methods hand its hooks and taps to it.
  */
 @Component({
   selector: 'app-shorts',
@@ -14,13 +17,31 @@ import { VideoPagerComponent } from '../pager/video-pager.component';
 export class ShortsPage {
   @ViewChild(VideoPagerComponent, { static: true }) pager!: VideoPagerComponent;
 
-  /** The list the next restart shows, bound to the segment. */
+  /** `route` pushes screens by path; the pager's pushes and sheets go through the same services. */
+  constructor(
+    public route: NavController,
+    public modalController: ModalController,
+  ) {}
+
+  /** Which list the next restart shows, bound to the segment. */
   get tab(): string {
     return this.pager.tab;
   }
 
   set tab(tab: string) {
     this.pager.tab = tab;
+  }
+
+  get favorite_icon(): boolean {
+    return this.pager.favorite_icon;
+  }
+
+  get favorite_icon_2(): boolean {
+    return this.pager.favorite_icon_2;
+  }
+
+  get slideOptions1() {
+    return this.pager.slideOptions1;
   }
 
   get videos1() {
@@ -31,13 +52,33 @@ export class ShortsPage {
     return this.pager.videos2;
   }
 
-  /** This screen's own player. */
+  /** The list the slides are built from. */
+  get videosToShow() {
+    return this.pager.videosToShow;
+  }
+
+  /** The entry loaded in the player; -1 while a restart is under way. */
+  get currentVideoIndex() {
+    return this.pager.currentVideoIndex;
+  }
+
+  /** This screen's own player, once found. */
+  get videoElement() {
+    return this.pager.videoElement;
+  }
+
+  /** This screen's own slide container. */
+  get slides() {
+    return this.pager.slides;
+  }
+
+  /** This screen's own player element. */
   get myvideo() {
     return this.pager.myvideo;
   }
 
-  get favorite_icon_2(): boolean {
-    return this.pager.favorite_icon_2;
+  setupVideoElement(): void {
+    this.pager.setupVideoElement();
   }
 
   ionViewWillLeave(): void {
@@ -46,6 +87,26 @@ export class ShortsPage {
 
   ionViewDidEnter(): void {
     this.pager.ionViewDidEnter();
+  }
+
+  slideChanged1(): void {
+    this.pager.slideChanged1();
+  }
+
+  onSegmentChange(): void {
+    this.pager.onSegmentChange();
+  }
+
+  pausePlaying1(): void {
+    this.pager.pausePlaying1();
+  }
+
+  resumePlaying1(): void {
+    this.pager.resumePlaying1();
+  }
+
+  toggleFavorite_icon(): void {
+    this.pager.toggleFavorite_icon();
   }
 
   toggleFavorite_icon_2(): void {
