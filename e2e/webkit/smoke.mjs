@@ -24,12 +24,15 @@ const control = async (method, path, body) => {
 /** @type {import('./browser.mjs').App} */
 let app;
 
-/** The app started with a stored session, moved to `path` the way the browser's history does. */
-async function openSignedIn(path) {
+/**
+ * The app started with a stored session (and `storage`), moved to `path` the way the browser's
+ * history does.
+ */
+async function openSignedIn(path, storage = {}) {
   const { token } = await control('POST', '/token', {
     claims: { ...MEMBER, isVerified: true, subscribeStatus: 'inactive' },
   });
-  await app.open('/', { [TOKEN_KEY]: token });
+  await app.open('/', { ...storage, [TOKEN_KEY]: token });
   await app.waitForScreen('app-onboarding');
   await app.js((target) => {
     history.pushState(null, '', target);
@@ -169,6 +172,44 @@ describe('WebKit smoke', () => {
       `${screen('app-chat')} ion-title .img_box`,
     );
     assert.ok(avatar.left >= arrow.right, `avatar at ${avatar.left}, arrow ends at ${arrow.right}`);
+  });
+
+  it("right to left: the home tab shows its second segment's slide, then the chat screen", async () => {
+    await openSignedIn('/tabs/home', { velmora_dl: 'ar' });
+    await app.waitForScreen('app-home');
+    assert.equal(await app.js(() => document.querySelector('ion-app').getAttribute('dir')), 'rtl');
+    await app.tap(`${screen('app-home')} ion-segment-button[value="1"]`);
+    // the second slide alone lies within the frame, its first picture drawn on top
+    await waitUntil(
+      () =>
+        app.js(
+          (css) => {
+            const slides = [...document.querySelectorAll(css)];
+            const within = slides.map((slide) => {
+              const box = slide.getBoundingClientRect();
+              return box.width > 0 && box.left >= -0.5 && box.right <= window.innerWidth + 0.5;
+            });
+            const img = slides[1]?.querySelector('img')?.getBoundingClientRect();
+            const hit = img && document.elementFromPoint(img.left + img.width / 2, img.top + img.height / 2);
+            return within.join() === 'false,true' && hit?.closest('swiper-slide') === slides[1];
+          },
+          `${screen('app-home')} swiper-slide`,
+        ),
+      'the second slide on screen',
+    );
+    assert.equal(await activeSlide('app-home'), 1);
+    assert.equal(
+      await app.js(
+        (css) => document.querySelector(css)?.getAttribute('value'),
+        `${screen('app-home')} ion-segment-button.segment-button-checked`,
+      ),
+      '1',
+    );
+    await app.tap('ion-tab-button#tab-button-messages');
+    await app.waitForScreen('app-messages');
+    await app.tap(`${screen('app-messages')} ion-item`);
+    await app.waitForScreen('app-chat');
+    assert.equal(await app.path(), '/chat');
   });
 
   it('account menu: change-language saves the language and lands on onboarding in it', async () => {

@@ -1,5 +1,5 @@
 import { fakeSlider } from '../../testing';
-import { activeSlide, moveToSegment, slideIndex } from './slides';
+import { SwiperContainer, activeSlide, moveToSegment, registerSlides, slideIndex } from './slides';
 
 describe('segment and slides pair', () => {
   it.each<[string | number | null | undefined, number]>([
@@ -31,5 +31,34 @@ describe('segment and slides pair', () => {
     expect(activeSlide(ref, '0')).toBe(2);
     expect(activeSlide(undefined, '1')).toBe(1);
     expect(() => moveToSegment(undefined, 1)).not.toThrow();
+  });
+});
+
+describe('slide containers and the text direction', () => {
+  /** A started slide container of two slides inside a shadow root, under `dir` on the app shell. */
+  function start(dir: string) {
+    registerSlides();
+    const shell = document.createElement('div');
+    shell.setAttribute('dir', dir);
+    const host = shell.appendChild(document.createElement('div'));
+    const root = host.attachShadow({ mode: 'open' });
+    const container = document.createElement('swiper-container') as SwiperContainer;
+    container.append(document.createElement('swiper-slide'), document.createElement('swiper-slide'));
+    root.append(container);
+    document.body.append(shell);
+    return container.swiper;
+  }
+
+  afterEach(() => (document.body.innerHTML = ''));
+
+  it.each([
+    ['rtl', true],
+    ['ltr', false],
+    // the shell's value until the platform is ready: not a direction
+    ['left', false],
+  ])('under dir="%s" the container starts right to left: %s', (dir, rtl) => {
+    const swiper = start(dir);
+    expect(swiper.rtl).toBe(rtl);
+    expect(swiper.rtlTranslate).toBe(rtl);
   });
 });
