@@ -167,9 +167,8 @@ export async function iconPixels(page: Page, icon: Locator): Promise<IconPixels>
   await paint('none');
   const ground = rgb(await shot(page, clip));
   await paint('as-is');
-  const cover = white.map((w, i) =>
-    Math.max(0, Math.min(1, (w[0] + w[1] + w[2] - black[i].reduce((a, b) => a + b)) / 765)),
-  );
+  const sum = ([r, g, b]: number[]) => r + g + b;
+  const cover = white.map((w, i) => Math.max(0, Math.min(1, (sum(w) - sum(black[i])) / 765)));
   return { cover, drawn, ground };
 }
 
