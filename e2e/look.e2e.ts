@@ -3,6 +3,7 @@ import { expect, test } from './support/fixtures';
 import { appNavigate, seedLocalStorage, startApp, visibleScreen } from './support/app';
 import { DEMO_URL, openAccountTab, openOptionsMenu, optionsMenu } from './support/account';
 import { openHomeSignedIn, tabButton } from './support/home';
+import { FRAMES, lowestContrast, pixels, showFrame } from './support/pixels';
 
 /** What a person sees: icons drawn, lists clear of the tab bar, readable texts, popups, text order. */
 
@@ -152,99 +153,6 @@ test('the last row of every tab list clears the tab bar when scrolled to the end
 });
 
 // ---------------------------------------------------------------- contrast over dark grounds
-
-type Rgba = [number, number, number, number];
-
-function luminance([r, g, b]: number[]): number {
-  const lin = (c: number) => {
-    const s = c / 255;
-    return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
-}
-
-function contrast(a: number[], b: number[]): number {
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (hi + 0.05) / (lo + 0.05);
-}
-
-function parseColour(css: string): Rgba {
-  const [r, g, b, a = 1] = (css.match(/[\d.]+/g) ?? []).map(Number);
-  return [r, g, b, a];
-}
-
-/** The colour and box of what `target` draws: its icon for a back button, else its first text. */
-function ink(target: Locator) {
-  return target.evaluate((el) => {
-    let box: DOMRect;
-    let colour: string;
-    const icon = el.tagName === 'ION-BACK-BUTTON' ? el.shadowRoot?.querySelector('ion-icon') : null;
-    if (icon) {
-      box = icon.getBoundingClientRect();
-      colour = getComputedStyle(icon).color;
-    } else {
-      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-      let text: Text | null = null;
-      while (!text && walker.nextNode())
-        if (walker.currentNode.textContent?.trim()) text = walker.currentNode as Text;
-      if (!text) throw new Error('no text');
-      const range = document.createRange();
-      range.selectNodeContents(text);
-      box = range.getBoundingClientRect();
-      // slotted text takes its colour from where the shadow tree draws it
-      colour = getComputedStyle(text.assignedSlot ?? text.parentElement!).color;
-    }
-    return { colour, box: { x: box.x, y: box.y, width: box.width, height: box.height } };
-  });
-}
-
-/** Pixels of a screenshot, decoded by the browser. */
-async function pixels(page: Page, png: Buffer): Promise<number[]> {
-  return page.evaluate(async (b64) => {
-    const bytes = Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
-    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const context = canvas.getContext('2d')!;
-    context.drawImage(bitmap, 0, 0);
-    return Array.from(context.getImageData(0, 0, bitmap.width, bitmap.height).data);
-  }, png.toString('base64'));
-}
-
-/**
- * The lowest contrast between what `target` draws and the ground it sits on: the target is hidden,
- * the area under it photographed, and every pixel of that ground compared with the ink.
- */
-async function lowestContrast(page: Page, target: Locator): Promise<number> {
-  const { colour, box } = await ink(target);
-  const [r, g, b, a] = parseColour(colour);
-  await target.evaluate((el) => ((el as HTMLElement).style.visibility = 'hidden'));
-  const ground = await pixels(
-    page,
-    await page.screenshot({ clip: box, scale: 'css', animations: 'disabled' }),
-  );
-  await target.evaluate((el) => ((el as HTMLElement).style.visibility = ''));
-  let lowest = Infinity;
-  for (let i = 0; i < ground.length; i += 4) {
-    const under = [ground[i], ground[i + 1], ground[i + 2]];
-    const drawn = [r, g, b].map((c, k) => c * a + under[k] * (1 - a));
-    lowest = Math.min(lowest, contrast(drawn, under));
-  }
-  return lowest;
-}
-
-/** Stands a still frame of one colour in for the pager's video: the brightest and darkest a clip can show. */
-function showFrame(page: Page, screen: string, frame: string) {
-  return visibleScreen(page, screen)
-    .locator('.video_view')
-    .evaluate((view, background) => {
-      const video = view.querySelector('video')!;
-      video.pause();
-      video.style.visibility = 'hidden';
-      (view as HTMLElement).style.background = background;
-    }, frame);
-}
-
-const FRAMES = ['#ffffff', '#000000'];
 
 test.describe('texts over a dark veil or a video stay readable', () => {
   for (const theme of ['theme_light', 'theme_dark']) {

@@ -1,0 +1,189 @@
+import { devices, type Locator, type Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { appNavigate, seedLocalStorage, visibleScreen, waitForAnimations } from './support/app';
+import { openHomeSignedIn, tabButton } from './support/home';
+import {
+  contrast,
+  corePixels,
+  iconContrast,
+  iconPixels,
+  lowestContrast,
+  luminance,
+  median,
+  parseColour,
+  shot,
+  showFrame,
+} from './support/pixels';
+
+/**
+ * Sheets, the tab bar and icons stay readable over whatever lies beneath them, in both themes:
+ * measured on the drawn pixels, over the brightest and the darkest ground a screen can show.
+ */
+
+test.use({ viewport: { width: 390, height: 844 }, userAgent: devices['iPhone 13'].userAgent });
+
+const THEMES = ['theme_light', 'theme_dark'];
+const EXTREMES = ['#ffffff', '#000000'];
+
+/** Lays a plain ground of one colour over `screen`, or over its bottom `height` px only. */
+function underlay(screen: Locator, colour: string, height?: number) {
+  return screen.evaluate(
+    (el, [colour, height]) => {
+      let ground = el.querySelector<HTMLElement>(':scope > .test_underlay');
+      if (!ground) {
+        ground = document.createElement('div');
+        ground.className = 'test_underlay';
+        el.appendChild(ground);
+      }
+      const box = height ? `left:0;right:0;bottom:0;height:${height}px` : 'inset:0';
+      ground.style.cssText = `position:fixed;${box};z-index:1000;background:${colour}`;
+    },
+    [colour, height] as const,
+  );
+}
+
+/** Each text at 4.5:1 or more against every pixel behind it; a button's label against the button. */
+async function expectReadable(page: Page, texts: Locator[], over: string) {
+  for (const text of texts) {
+    const hide = (await text.evaluate((el) => el.tagName === 'BUTTON')) ? 'text' : 'all';
+    expect(await lowestContrast(page, text, { hide }), `${text} over ${over}`).toBeGreaterThanOrEqual(4.5);
+  }
+}
+
+for (const theme of THEMES) {
+  test.describe(theme, () => {
+    test.beforeEach(async ({ page }) => {
+      await seedLocalStorage(page, { velmora_dark_mode: theme });
+      await openHomeSignedIn(page);
+    });
+
+    test('the unlock sheet keeps its texts readable over any screen beneath', async ({ page }) => {
+      const home = visibleScreen(page, 'app-home');
+      await home.locator('app-post-card .unlock').first().click();
+      const sheet = page.locator('ion-modal.PostUnlock app-post-unlock');
+      await expect(sheet.locator('.panel')).toBeVisible();
+      await waitForAnimations(page);
+      const texts = [sheet.locator('h2'), sheet.locator('.btn.subscribe'), sheet.locator('.btn.confirm')];
+      for (const colour of EXTREMES) {
+        await underlay(home, colour);
+        await expectReadable(page, texts, colour);
+      }
+    });
+
+    test('the gift sheet keeps its texts readable over any screen beneath', async ({ page }) => {
+      await tabButton(page, 'shorts').click();
+      const shorts = visibleScreen(page, 'app-shorts');
+      await shorts.locator('swiper-slide.swiper-slide-active .gift').click();
+      const sheet = page.locator('ion-modal.PostUnlock app-send-gift');
+      await expect(sheet.locator('.gift')).toHaveCount(32);
+      await waitForAnimations(page);
+      const header = [sheet.locator('.balance p'), sheet.locator('.balance h4'), sheet.locator('.get_more')];
+      const prices = [sheet.locator('.gift p').first(), sheet.locator('.gift p').nth(13)];
+      for (const colour of EXTREMES) {
+        await underlay(shorts, colour);
+        await expectReadable(page, [...header, ...prices], colour);
+        // the header stays put while the gifts scroll on under it
+        await sheet.locator('.panel').evaluate((panel) => (panel.scrollTop = 70));
+        await expectReadable(page, header, `${colour}, gifts scrolled beneath`);
+        await sheet.locator('.panel').evaluate((panel) => (panel.scrollTop = 0));
+      }
+    });
+
+    test('the tab bar: icons stand out over any content, list text does not read through', async ({
+      page,
+    }) => {
+      const home = visibleScreen(page, 'app-home');
+      const bar = page.locator('ion-tab-bar');
+      await waitForAnimations(page);
+      const buttons = bar.locator('ion-tab-button');
+      // the picture each button shows: the selected one for the home tab, the plain one for the rest
+      const shown = await buttons.evaluateAll((all) =>
+        all.map((b) => (b.classList.contains('tab-selected') ? 'img.act' : 'img.plain')),
+      );
+      for (const colour of EXTREMES) {
+        await underlay(home, colour, 120);
+        for (const [i, picture] of shown.entries())
+          expect(
+            await iconContrast(page, buttons.nth(i).locator(picture)),
+            `${picture} of button ${i + 1} over ${colour}`,
+          ).toBeGreaterThanOrEqual(3);
+      }
+
+      // rows of list text in the theme's colours, scrolled under the bar
+      await home.evaluate((el) => {
+        const ground = el.querySelector<HTMLElement>(':scope > .test_underlay')!;
+        ground.style.cssText +=
+          ';background:var(--bg-color);color:var(--text-white);font-size:15px;line-height:20px;overflow:hidden';
+        ground.textContent = 'Deniz Aksoy 100/dak Lara Wave yazdı: görüşürüz '.repeat(40);
+      });
+      await bar
+        .locator('.icon_box')
+        .evaluateAll((boxes) => boxes.forEach((b) => ((b as HTMLElement).style.visibility = 'hidden')));
+      const box = (await bar.boundingBox())!;
+      // the bar's full height, inside its rounded corners
+      const ground = await shot(page, {
+        x: box.x + 24,
+        y: Math.ceil(box.y),
+        width: box.width - 48,
+        height: 56,
+      });
+      const lums: number[] = [];
+      for (let i = 0; i < ground.length; i += 4)
+        lums.push(luminance([ground[i], ground[i + 1], ground[i + 2]]));
+      const spread = (Math.max(...lums) + 0.05) / (Math.min(...lums) + 0.05);
+      expect(spread, 'contrast of the text through the bar').toBeLessThan(1.1);
+    });
+
+    test('the tip icon of a post card shows', async ({ page }) => {
+      const icon = visibleScreen(page, 'app-home').locator('app-post-card .tip img').first();
+      await icon.scrollIntoViewIfNeeded();
+      await waitForAnimations(page);
+      expect(await iconContrast(page, icon)).toBeGreaterThanOrEqual(3);
+    });
+
+    test('the pager icons are light like their labels', async ({ page }) => {
+      await tabButton(page, 'shorts').click();
+      const slide = visibleScreen(page, 'app-shorts').locator('swiper-slide.swiper-slide-active');
+      await expect(slide.locator('.like_post img')).toBeVisible();
+      await showFrame(page, 'app-shorts', '#000000');
+      for (const action of ['.like_post', '.comments', '.share']) {
+        const label = parseColour(
+          await slide.locator(`${action} p`).evaluate((p) => getComputedStyle(p).color),
+        );
+        const core = corePixels(await iconPixels(page, slide.locator(`${action} img`)));
+        const drawn = median(core.map((p) => contrast(p.drawn, label)));
+        expect(drawn, `${action} icon against its label's colour`).toBeLessThan(1.25);
+      }
+    });
+
+    test('the video badge is light with a shade, on every tile and over a white picture', async ({
+      page,
+    }) => {
+      await appNavigate(page, '/tabs/search');
+      const tiles = visibleScreen(page, 'app-search').locator('.video_box');
+      await expect(tiles).toHaveCount(4);
+      const whitePicture = (tile: Locator) =>
+        tile.evaluate((box) => {
+          box.querySelector<HTMLElement>('img')!.style.visibility = 'hidden';
+          (box as HTMLElement).style.background = '#ffffff';
+        });
+      const cases: [string, Locator, ((tile: Locator) => Promise<void>)?][] = [
+        ...[0, 1, 2, 3].map((i): [string, Locator] => [`tile ${i + 1}`, tiles.nth(i)]),
+        ['a white picture', tiles.first(), whitePicture],
+      ];
+      for (const [name, tile, prepare] of cases) {
+        await tile.scrollIntoViewIfNeeded();
+        await waitForAnimations(page);
+        await prepare?.(tile);
+        const core = corePixels(await iconPixels(page, tile.locator('.zmdi')));
+        expect(median(core.map((p) => contrast(p.drawn, [255, 255, 255]))), `light on ${name}`).toBeLessThan(
+          1.25,
+        );
+        expect(
+          median(core.map((p) => contrast(p.drawn, p.ground))),
+          `apart from ${name}`,
+        ).toBeGreaterThanOrEqual(3);
+      }
+    });
+  });
+}

@@ -1,0 +1,188 @@
+import type { Locator, Page } from '@playwright/test';
+import { visibleScreen } from './app';
+
+/** Reading what is drawn: colours, pixels of screenshots, contrast between them. */
+
+export type Rgba = [number, number, number, number];
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Relative luminance of an sRGB colour (0–255 channels). */
+export function luminance([r, g, b]: number[]): number {
+  const lin = (c: number) => {
+    const s = c / 255;
+    return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+}
+
+export function contrast(a: number[], b: number[]): number {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+export function parseColour(css: string): Rgba {
+  const [r, g, b, a = 1] = (css.match(/[\d.]+/g) ?? []).map(Number);
+  return [r, g, b, a];
+}
+
+/** The colour and box of what `target` draws: its icon for a back button, else its first text. */
+export function ink(target: Locator) {
+  return target.evaluate((el) => {
+    let box: DOMRect;
+    let colour: string;
+    const icon = el.tagName === 'ION-BACK-BUTTON' ? el.shadowRoot?.querySelector('ion-icon') : null;
+    if (icon) {
+      box = icon.getBoundingClientRect();
+      colour = getComputedStyle(icon).color;
+    } else {
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      let text: Text | null = null;
+      while (!text && walker.nextNode())
+        if (walker.currentNode.textContent?.trim()) text = walker.currentNode as Text;
+      if (!text) throw new Error('no text');
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      box = range.getBoundingClientRect();
+      // slotted text takes its colour from where the shadow tree draws it
+      colour = getComputedStyle(text.assignedSlot ?? text.parentElement!).color;
+    }
+    return { colour, box: { x: box.x, y: box.y, width: box.width, height: box.height } };
+  });
+}
+
+/** Pixels of a screenshot, decoded by the browser. */
+export async function pixels(page: Page, png: Buffer): Promise<number[]> {
+  return page.evaluate(async (b64) => {
+    const bytes = Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(bitmap, 0, 0);
+    return Array.from(context.getImageData(0, 0, bitmap.width, bitmap.height).data);
+  }, png.toString('base64'));
+}
+
+/** The pixels of a part of the page, one CSS pixel each. */
+export async function shot(page: Page, clip: Box): Promise<number[]> {
+  return pixels(page, await page.screenshot({ clip, scale: 'css', animations: 'disabled' }));
+}
+
+/**
+ * The lowest contrast between what `target` draws and the ground it sits on: the target is hidden,
+ * the area under it photographed, and every pixel of that ground compared with the ink. A control
+ * that draws its own ground (a button) keeps it: `hide: 'text'` takes away only its text.
+ */
+export async function lowestContrast(
+  page: Page,
+  target: Locator,
+  { hide = 'all' }: { hide?: 'all' | 'text' } = {},
+): Promise<number> {
+  const { colour, box } = await ink(target);
+  const [r, g, b, a] = parseColour(colour);
+  const property = hide === 'all' ? 'visibility' : 'color';
+  await target.evaluate(
+    (el, [property, value]) => (el as HTMLElement).style.setProperty(property, value),
+    [property, hide === 'all' ? 'hidden' : 'transparent'],
+  );
+  const ground = await shot(page, box);
+  await target.evaluate((el, property) => (el as HTMLElement).style.removeProperty(property), property);
+  let lowest = Infinity;
+  for (let i = 0; i < ground.length; i += 4) {
+    const under = [ground[i], ground[i + 1], ground[i + 2]];
+    const drawn = [r, g, b].map((c, k) => c * a + under[k] * (1 - a));
+    lowest = Math.min(lowest, contrast(drawn, under));
+  }
+  return lowest;
+}
+
+/** Stands a still frame of one colour in for the pager's video: the brightest and darkest a clip can show. */
+export function showFrame(page: Page, screen: string, frame: string) {
+  return visibleScreen(page, screen)
+    .locator('.video_view')
+    .evaluate((view, background) => {
+      const video = view.querySelector('video')!;
+      video.pause();
+      video.style.visibility = 'hidden';
+      (view as HTMLElement).style.background = background;
+    }, frame);
+}
+
+export const FRAMES = ['#ffffff', '#000000'];
+
+/** What an icon draws, pixel by pixel over its box: how much of each pixel it covers, and with what. */
+export interface IconPixels {
+  /** the share of each pixel the icon's shape covers, 0 to 1 */
+  cover: number[];
+  /** each pixel as drawn */
+  drawn: number[][];
+  /** each pixel without the icon: the ground it is drawn on, its own shade included */
+  ground: number[][];
+}
+
+/**
+ * Photographs an icon (a picture, or a glyph of the icon font) four times: as drawn; painted
+ * black and painted white, which tells how much of each pixel its shape covers; and without it.
+ * A glyph keeps its shade (text shadow) in the last shot, since that shade is part of its ground.
+ */
+export async function iconPixels(page: Page, icon: Locator): Promise<IconPixels> {
+  const box = await icon.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return { x: r.x, y: r.y, width: r.width, height: r.height };
+  });
+  const clip = {
+    x: Math.floor(box.x),
+    y: Math.floor(box.y),
+    width: Math.ceil(box.x + box.width) - Math.floor(box.x),
+    height: Math.ceil(box.y + box.height) - Math.floor(box.y),
+  };
+  const paint = (how: 'black' | 'white' | 'none' | 'as-is') =>
+    icon.evaluate((el, how) => {
+      const s = (el as HTMLElement).style;
+      const picture = el.tagName === 'IMG';
+      s.filter = s.color = s.textShadow = s.visibility = '';
+      if (how === 'black' || how === 'white') {
+        if (picture) s.filter = how === 'black' ? 'brightness(0)' : 'brightness(0) invert(1)';
+        else [s.color, s.textShadow] = [how === 'black' ? '#000' : '#fff', 'none'];
+      } else if (how === 'none') {
+        if (picture) s.visibility = 'hidden';
+        else s.color = 'transparent';
+      }
+    }, how);
+  const rgb = (data: number[]) => {
+    const out: number[][] = [];
+    for (let i = 0; i < data.length; i += 4) out.push([data[i], data[i + 1], data[i + 2]]);
+    return out;
+  };
+  const drawn = rgb(await shot(page, clip));
+  await paint('black');
+  const black = rgb(await shot(page, clip));
+  await paint('white');
+  const white = rgb(await shot(page, clip));
+  await paint('none');
+  const ground = rgb(await shot(page, clip));
+  await paint('as-is');
+  const sum = ([r, g, b]: number[]) => r + g + b;
+  const cover = white.map((w, i) => Math.max(0, Math.min(1, (sum(w) - sum(black[i])) / 765)));
+  return { cover, drawn, ground };
+}
+
+/** The pixels an icon covers fully: its strokes and fills without their soft edges. */
+export function corePixels({ cover, drawn, ground }: IconPixels): { drawn: number[]; ground: number[] }[] {
+  return cover.flatMap((c, i) => (c >= 0.9 ? [{ drawn: drawn[i], ground: ground[i] }] : []));
+}
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted.length ? sorted[Math.floor(sorted.length / 2)] : NaN;
+}
+
+/** How far an icon stands from the ground it is drawn on: the median contrast over its fully covered pixels. */
+export async function iconContrast(page: Page, icon: Locator): Promise<number> {
+  return median(corePixels(await iconPixels(page, icon)).map((p) => contrast(p.drawn, p.ground)));
+}
