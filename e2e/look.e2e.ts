@@ -1,8 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import { devices, type Locator, type Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { appNavigate, seedLocalStorage, startApp, visibleScreen } from './support/app';
+import { appNavigate, seedLocalStorage, startApp, visibleScreen, waitForAnimations } from './support/app';
 import { DEMO_URL, openAccountTab, openOptionsMenu, optionsMenu } from './support/account';
 import { openHomeSignedIn, tabButton } from './support/home';
+import { clippingAncestors, cutSegmentLabels, drawnBackArrow, roomBesideBackArrow } from './support/look';
 import { FRAMES, lowestContrast, pixels, showFrame } from './support/pixels';
 
 /** What a person sees: icons drawn, lists clear of the tab bar, readable texts, popups, text order. */
@@ -308,4 +309,135 @@ test.describe('right to left ("ar" stored)', () => {
       expect(await readsInOrder(target)).toBe(true);
     });
   }
+});
+
+// ---------------------------------------------------------------- small layout faults, on a 390×844 phone
+
+const PHONE = { width: 390, height: 844 };
+const IPHONE_LOOK = devices['iPhone 13'].userAgent;
+/** The room the iPhone look keeps around its back control: where its own chevron is drawn. */
+const BACK_ARROW_MARGIN = 8;
+
+test.describe('iPhone look: back arrows clear of the screen edge and the title', () => {
+  test.use({ viewport: PHONE, userAgent: IPHONE_LOOK });
+
+  async function expectArrowMargins(page: Page, screen: string, rtl: boolean) {
+    await expect(page.locator('html')).toHaveAttribute('mode', 'ios');
+    const button = visibleScreen(page, screen).locator('ion-back-button');
+    await expect(button).toBeVisible();
+    // the iPhone look's page transition moves the header's parts on its own
+    await waitForAnimations(page);
+    const arrow = await drawnBackArrow(button);
+    const fromEdge = rtl ? PHONE.width - arrow.right : arrow.left;
+    expect(fromEdge, 'from the screen edge').toBeGreaterThanOrEqual(BACK_ARROW_MARGIN);
+    expect(await roomBesideBackArrow(button, arrow), 'from the title').toBeGreaterThanOrEqual(
+      BACK_ARROW_MARGIN,
+    );
+  }
+
+  for (const [screen, road] of BACK_ARROW_ROADS) {
+    test(screen, async ({ page }) => {
+      await road(page);
+      await expectArrowMargins(page, screen, false);
+    });
+  }
+
+  test.describe('right to left ("ar" stored)', () => {
+    test.beforeEach(async ({ page }) => {
+      await seedLocalStorage(page, { velmora_dl: 'ar' });
+    });
+
+    // the headers that differ: an avatar after the arrow, a handle between controls, the pager's
+    // transparent header, a list screen and a plain title
+    const RTL_SCREENS = ['app-chat', 'app-other-profile', 'app-post', 'app-messages', 'app-add-coin'];
+    for (const [screen, road] of BACK_ARROW_ROADS.filter(([name]) => RTL_SCREENS.includes(name))) {
+      test(screen, async ({ page }) => {
+        await road(page);
+        await expect(page.locator('ion-app[dir="rtl"]')).toBeAttached();
+        await expectArrowMargins(page, screen, true);
+      });
+    }
+  });
+});
+
+for (const [look, userAgent] of [
+  ['Android', undefined],
+  ['iPhone', IPHONE_LOOK],
+] as const) {
+  test.describe(`${look} look`, () => {
+    test.use({ viewport: PHONE, ...(userAgent ? { userAgent } : {}) });
+
+    test('every segment label is shown whole, on the tabs and the creator profile', async ({ page }) => {
+      await openHomeSignedIn(page);
+      const screens: [string, () => Promise<unknown>][] = [
+        ['app-home', async () => undefined],
+        ['app-notification', () => tabButton(page, 'notification').click()],
+        ['app-account', () => tabButton(page, 'account').click()],
+        [
+          'app-other-profile',
+          async () => {
+            await tabButton(page, 'home').click();
+            await click(page, 'app-home', '.creator');
+          },
+        ],
+      ];
+      for (const [screen, reach] of screens) {
+        await reach();
+        const shown = visibleScreen(page, screen);
+        await expect(shown.locator('ion-segment-button').first()).toBeVisible();
+        await waitForAnimations(page);
+        expect(await cutSegmentLabels(shown), screen).toEqual([]);
+      }
+    });
+  });
+}
+
+test.describe('on a 390×844 phone', () => {
+  test.use({ viewport: PHONE });
+
+  test('activity tab: each coin pill holds its coin and its "+10"', async ({ page }) => {
+    await fromPath('/tabs/notification')(page);
+    const pills = visibleScreen(page, 'app-notification').locator('swiper-slide').first().locator('.coin');
+    await expect(pills).toHaveCount(6);
+    await waitForAnimations(page);
+    for (const pill of await pills.all()) {
+      const outer = (await pill.boundingBox())!;
+      const coin = (await pill.locator('img').boundingBox())!;
+      const { box: text } = await ink(pill.locator('span'));
+      for (const inner of [coin, text]) {
+        expect(inner.x).toBeGreaterThanOrEqual(outer.x - 0.5);
+        expect(inner.x + inner.width).toBeLessThanOrEqual(outer.x + outer.width + 0.5);
+        expect(inner.y).toBeGreaterThanOrEqual(outer.y - 0.5);
+        expect(inner.y + inner.height).toBeLessThanOrEqual(outer.y + outer.height + 0.5);
+      }
+    }
+  });
+
+  test('story strip: the "Live" badge is drawn whole, centred on the top edge of its picture', async ({
+    page,
+  }) => {
+    await fromPath('/tabs/home')(page);
+    const tile = visibleScreen(page, 'app-home').locator('app-story-strip .story').first();
+    const badge = tile.locator('.live');
+    await expect(badge).toHaveText('Live');
+    await waitForAnimations(page);
+    expect(await clippingAncestors(badge)).toEqual([]);
+    const box = (await badge.boundingBox())!;
+    // the picture's framed box: the badge's middle lies on its top edge, within the 2 px frame
+    const picture = (await tile.locator('.img_box').boundingBox())!;
+    expect(Math.abs(box.y + box.height / 2 - picture.y)).toBeLessThanOrEqual(2.5);
+  });
+
+  test('shorts tab: the tip chips stand clear above the tab bar', async ({ page }) => {
+    await openHomeSignedIn(page);
+    await tabButton(page, 'shorts').click();
+    const prices = visibleScreen(page, 'app-shorts').locator('swiper-slide.swiper-slide-active .price');
+    await expect(prices.first()).toBeVisible();
+    await waitForAnimations(page);
+    const barTop = (await page.locator('ion-tab-bar').boundingBox())!.y;
+    const lowest = await prices.evaluateAll((chips) =>
+      Math.max(...chips.map((chip) => chip.getBoundingClientRect().bottom)),
+    );
+    expect(barTop - lowest).toBeGreaterThanOrEqual(8);
+  });
 });

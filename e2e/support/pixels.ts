@@ -5,7 +5,8 @@ import { visibleScreen } from './app';
 
 export type Rgba = [number, number, number, number];
 
-interface Box {
+/** A part of the page to photograph, as a screenshot's clip. */
+interface Clip {
   x: number;
   y: number;
   width: number;
@@ -69,7 +70,7 @@ export async function pixels(page: Page, png: Buffer): Promise<number[]> {
 }
 
 /** The pixels of a part of the page, one CSS pixel each. */
-export async function shot(page: Page, clip: Box): Promise<number[]> {
+export async function shot(page: Page, clip: Clip): Promise<number[]> {
   return pixels(page, await page.screenshot({ clip, scale: 'css', animations: 'disabled' }));
 }
 

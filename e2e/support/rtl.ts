@@ -1,12 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-
-/** A box as drawn on the screen. */
-export interface Box {
-  left: number;
-  right: number;
-  top: number;
-  bottom: number;
-}
+import type { Box } from './look';
 
 /**
  * What the slide container of `screen` draws: the indexes of the slides lying whole within the
