@@ -57,16 +57,25 @@ export function ink(target: Locator) {
   });
 }
 
-/** Pixels of a screenshot, decoded by the browser. */
-export async function pixels(page: Page, png: Buffer): Promise<number[]> {
+/** A screenshot decoded by the browser: its RGBA bytes, row by row, and its size. */
+export async function decoded(
+  page: Page,
+  png: Buffer,
+): Promise<{ data: number[]; width: number; height: number }> {
   return page.evaluate(async (b64) => {
     const bytes = Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
     const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
     const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
     const context = canvas.getContext('2d')!;
     context.drawImage(bitmap, 0, 0);
-    return Array.from(context.getImageData(0, 0, bitmap.width, bitmap.height).data);
+    const { width, height } = bitmap;
+    return { data: Array.from(context.getImageData(0, 0, width, height).data), width, height };
   }, png.toString('base64'));
+}
+
+/** Pixels of a screenshot, decoded by the browser. */
+export async function pixels(page: Page, png: Buffer): Promise<number[]> {
+  return (await decoded(page, png)).data;
 }
 
 /** The pixels of a part of the page, one CSS pixel each. */

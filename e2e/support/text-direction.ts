@@ -1,4 +1,5 @@
 import { Locator } from '@playwright/test';
+import { decoded } from './pixels';
 
 /**
  * Latin-script texts inside `root` that are drawn out of their own order or cut at their start:
@@ -103,25 +104,18 @@ export async function typedCharacterSpans(
     );
     const box = (await field.boundingBox())!;
     const png = await page.screenshot({ clip: box, scale: 'css', animations: 'disabled' });
-    return page.evaluate(async (b64) => {
-      const bytes = Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
-      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-      const context = canvas.getContext('2d')!;
-      context.drawImage(bitmap, 0, 0);
-      const { data, width, height } = context.getImageData(0, 0, bitmap.width, bitmap.height);
-      let from = Infinity;
-      let to = -Infinity;
-      for (let y = 0; y < height; y++)
-        for (let x = 0; x < width; x++) {
-          const i = (y * width + x) * 4;
-          if (data[i] < 40 && data[i + 1] > 215 && data[i + 2] < 40) {
-            from = Math.min(from, x);
-            to = Math.max(to, x);
-          }
+    const { data, width, height } = await decoded(page, png);
+    let first = Infinity;
+    let last = -Infinity;
+    for (let y = 0; y < height; y++)
+      for (let x = 0; x < width; x++) {
+        const i = (y * width + x) * 4;
+        if (data[i] < 40 && data[i + 1] > 215 && data[i + 2] < 40) {
+          first = Math.min(first, x);
+          last = Math.max(last, x);
         }
-      return from <= to ? ([from, to] as [number, number]) : null;
-    }, png.toString('base64'));
+      }
+    return first <= last ? ([first, last] as [number, number]) : null;
   };
   return { first: await span('first'), last: await span('last') };
 }
