@@ -4,7 +4,7 @@ import { appNavigate, seedLocalStorage, startApp, visibleScreen, waitForAnimatio
 import { DEMO_URL, openAccountTab, openOptionsMenu, optionsMenu } from './support/account';
 import { openHomeSignedIn, tabButton } from './support/home';
 import { clippingAncestors, cutSegmentLabels, drawnBackArrow, roomBesideBackArrow } from './support/look';
-import { FRAMES, lowestContrast, pixels, showFrame } from './support/pixels';
+import { FRAMES, ink, lowestContrast, pixels, showFrame } from './support/pixels';
 
 /** What a person sees: icons drawn, lists clear of the tab bar, readable texts, popups, text order. */
 
