@@ -4,7 +4,7 @@ import { appNavigate, seedLocalStorage, startApp, visibleScreen } from './suppor
 import { openAccountTab, openOptionsMenu, optionsMenu } from './support/account';
 import { expectChosenSegment, swipe } from './support/content';
 import { activeSlide, videoState } from './support/home';
-import { boxOf, drawnSlides, swipeUp } from './support/rtl';
+import { boxOf, drawnSlides } from './support/rtl';
 
 /** Right to left ("ar") against left to right ("tr"), on a 390×844 phone in the iPhone look. */
 
@@ -83,7 +83,6 @@ for (const { code, forward, back } of LANGUAGES) {
       page,
     }) => {
       await appNavigate(page, '/tabs/shorts');
-      const pager = visibleScreen(page, 'app-shorts').locator('swiper-container');
       const playing = (file: string) =>
         expect
           .poll(async () => {
@@ -92,7 +91,7 @@ for (const { code, forward, back } of LANGUAGES) {
           })
           .toBe(true);
       await playing('vid1.mp4');
-      await swipeUp(page, pager);
+      await swipe(page, visibleScreen(page, 'app-shorts'), 'up');
       await expect.poll(() => activeSlide(page, 'app-shorts')).toBe(1);
       await playing('vid2.mp4');
     });

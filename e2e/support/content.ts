@@ -7,8 +7,11 @@ export function activeSlideIndex(scope: Locator): Promise<number> {
     .evaluate((el) => (el as HTMLElement & { swiper: { activeIndex: number } }).swiper.activeIndex);
 }
 
-/** Drags the slide container sideways by a good part of its width, as a finger would. */
-export async function swipe(page: Page, scope: Locator, direction: 'left' | 'right'): Promise<void> {
+/**
+ * Drags the slide container as a finger would: sideways by a good part of its width, or up by half
+ * its height (the vertical pager, on to the next video).
+ */
+export async function swipe(page: Page, scope: Locator, direction: 'left' | 'right' | 'up'): Promise<void> {
   const container = scope.locator('swiper-container');
   // a drag that starts while a move is still running is not a clean swipe
   await expect
@@ -19,13 +22,16 @@ export async function swipe(page: Page, scope: Locator, direction: 'left' | 'rig
   const box = await container.boundingBox();
   if (!box) throw new Error('no slide container');
   const y = box.y + Math.min(box.height / 2, 200);
-  const [from, to] =
-    direction === 'left'
-      ? [box.x + box.width * 0.8, box.x + box.width * 0.2]
-      : [box.x + box.width * 0.2, box.x + box.width * 0.8];
-  await page.mouse.move(from, y);
+  const x = box.x + box.width / 2;
+  const lines = {
+    left: [box.x + box.width * 0.8, y, box.x + box.width * 0.2, y],
+    right: [box.x + box.width * 0.2, y, box.x + box.width * 0.8, y],
+    up: [x, box.y + box.height * 0.75, x, box.y + box.height * 0.25],
+  };
+  const [x0, y0, x1, y1] = lines[direction];
+  await page.mouse.move(x0, y0);
   await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(from + ((to - from) * i) / 10, y);
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x0 + ((x1 - x0) * i) / 10, y0 + ((y1 - y0) * i) / 10);
   await page.mouse.up();
 }
 

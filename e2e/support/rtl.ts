@@ -1,4 +1,4 @@
-import { Locator, Page } from '@playwright/test';
+import { Locator } from '@playwright/test';
 import type { Box } from './look';
 
 /**
@@ -18,18 +18,6 @@ export function drawnSlides(screen: Locator, index: number) {
     const hit = box && document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
     return { within, contentDrawn: !!hit && hit.closest('swiper-slide') === slides[i] };
   }, index);
-}
-
-/** Drags the shown pager up by half its height, as a finger moves on to the next video. */
-export async function swipeUp(page: Page, pager: Locator): Promise<void> {
-  const box = await pager.boundingBox();
-  if (!box) throw new Error('no pager');
-  const x = box.x + box.width / 2;
-  const [from, to] = [box.y + box.height * 0.75, box.y + box.height * 0.25];
-  await page.mouse.move(x, from);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(x, from + ((to - from) * i) / 10);
-  await page.mouse.up();
 }
 
 /** The drawn box of an element. */
