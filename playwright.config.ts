@@ -7,24 +7,31 @@ const demoPort = process.env['DEMO_PORT'] ?? '4301';
 const appDist = process.env['APP_DIST'] ?? 'dist/app/browser';
 const demoDist = process.env['DEMO_DIST'] ?? 'dist/demo/browser';
 const isRoot = process.getuid?.() === 0;
+// servers already listening on these ports are used only when asked (E2E_REUSE_SERVERS=1): a
+// server this run did not start may hold another build, or another run's records
+const reuseExistingServer = process.env['E2E_REUSE_SERVERS'] === '1';
 
 /**
  * End-to-end tests run in Debian's chromium against the production build (served
- * compressed, as a real host would) and the stand-in backend. Tests share the one
- * backend whose address is compiled into the build, so they run one at a time.
+ * compressed, as a real host would) and the stand-in backend. The one backend, whose address is
+ * compiled into the build, keeps each test's state apart (see e2e/support/fixtures.ts), so tests
+ * run side by side, on Playwright's default number of workers (half the cores; E2E_WORKERS sets
+ * another). A test that passes only on a retry fails the run; CI retries once, so the report tells
+ * a flaky test from a failing one.
  */
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers: process.env['E2E_WORKERS'] || undefined,
   retries: process.env['CI'] ? 1 : 0,
+  failOnFlakyTests: true,
   timeout: 30_000,
   expect: { timeout: 7_000 },
   outputDir: process.env['E2E_OUTPUT_DIR'] ?? 'test-results',
   reporter: [['list'], ['json', { outputFile: process.env['E2E_REPORT'] ?? 'reports/e2e.json' }]],
   use: {
-    baseURL: `http://127.0.0.1:${appPort}`,
+    // baseURL: each test's own address of the app (e2e/support/fixtures.ts)
     ...devices['Pixel 7'],
     browserName: 'chromium',
     trace: 'retain-on-failure',
@@ -47,19 +54,19 @@ export default defineConfig({
       command: `node e2e/backend/server.mjs`,
       url: `http://127.0.0.1:${backendPort}/__control/requests`,
       env: { BACKEND_PORT: backendPort },
-      reuseExistingServer: !process.env['CI'],
+      reuseExistingServer,
     },
     {
       command: `node scripts/serve-dist.mjs ${appDist}`,
       url: `http://127.0.0.1:${appPort}/`,
       env: { APP_PORT: appPort },
-      reuseExistingServer: !process.env['CI'],
+      reuseExistingServer,
     },
     {
       command: `node scripts/serve-dist.mjs ${demoDist}`,
       url: `http://127.0.0.1:${demoPort}/`,
       env: { APP_PORT: demoPort },
-      reuseExistingServer: !process.env['CI'],
+      reuseExistingServer,
     },
   ],
 });

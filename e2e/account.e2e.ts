@@ -196,7 +196,7 @@ test.describe('log-out', () => {
 });
 
 test.describe('demo build: buy-this-app sheet and developer footer', () => {
-  test.use({ baseURL: DEMO_URL });
+  test.use({ appURL: DEMO_URL });
 
   const sheet = (page: Page) => page.locator('ion-modal app-buyappalert');
   /** The sheet's offers and its close icon. */

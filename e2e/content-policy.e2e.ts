@@ -1,7 +1,7 @@
 import { expect, test } from './support/fixtures';
 import { DEMO_URL } from './support/account';
 import { startApp } from './support/app';
-import { BACKEND_URL } from './support/backend';
+import { BACKEND_URL, scopedURL } from './support/backend';
 
 /** The start page's policy as served, directive by directive. */
 async function servedPolicy(page: import('@playwright/test').Page): Promise<Record<string, string[]>> {
@@ -70,7 +70,7 @@ test.describe('content policy of the start page', () => {
   });
 
   test('the demo build may also reach the sales host', async ({ page }) => {
-    await page.goto(DEMO_URL);
+    await page.goto(scopedURL(DEMO_URL));
     const policy = await servedPolicy(page);
     // the test builds use the stand-in backend as the sales host too
     expect(policy['connect-src']).toEqual(expect.arrayContaining(["'self'", BACKEND_URL]));

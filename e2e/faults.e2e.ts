@@ -142,7 +142,7 @@ test.describe('member lookup against a failing backend', () => {
 });
 
 test.describe('demo build: sales lookup against a failing host', () => {
-  test.use({ baseURL: DEMO_URL });
+  test.use({ appURL: DEMO_URL });
 
   // a 5xx, a body that is not JSON and a refused connection: account.e2e.ts
   for (const fault of FAULTS.filter((f) =>

@@ -220,7 +220,7 @@ test.describe('texts over a dark veil or a video stay readable', () => {
 // ---------------------------------------------------------------- promotional popup
 
 test.describe('demo build: promotional popup', () => {
-  test.use({ baseURL: DEMO_URL });
+  test.use({ appURL: DEMO_URL });
 
   test('its dark backdrop lets the screen beneath show through', async ({ page }) => {
     // the first demo start on a device opens the popup after 30 s

@@ -184,10 +184,11 @@ test('the clip covers the whole of a large phone screen, cropped, never scaled',
 
 test('where sound needs a tap, the pager plays muted, and the first load after a tap has sound', async ({
   browserName,
+  baseURL,
 }, testInfo) => {
   test.skip(browserName !== 'chromium', 'a chromium switch sets the policy');
   test.setTimeout(40_000);
-  const { launchOptions, baseURL } = testInfo.project.use;
+  const { launchOptions } = testInfo.project.use;
   const args = (launchOptions?.args ?? []).filter((arg) => !arg.startsWith('--autoplay-policy='));
   const browser = await chromium.launch({
     ...launchOptions,

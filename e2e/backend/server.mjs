@@ -5,6 +5,12 @@
 // offers a control API under /__control that tests use to read those records,
 // inject faults and take the socket down.
 //
+// Everything a test can see or set is kept per scope, so tests running side by side share one
+// server without seeing each other: a caller whose page comes from `http://<scope>.localhost:<port>`
+// (read from its Origin, or the Referer of a navigation) is in that scope, the control API names
+// its scope in the `x-backend-scope` header, and every other caller (the dev server's app, the
+// WebKit run, a test without a scope) is in the default scope.
+//
 // Run: node e2e/backend/server.mjs   (BACKEND_PORT, default 3100)
 // In-process: const backend = await startBackend({ port: 0 }); ... await backend.close();
 //
@@ -69,6 +75,13 @@ const DEV_JWT_SECRET = 'local-dev-stand-in-jwt-key';
 const TOKEN_LIFETIME_S = 7 * 24 * 3600;
 /** Oldest records are dropped past this many, so a long dev session stays small. */
 const MAX_RECORDS = 5000;
+/** Control requests name their scope in this header; none means the default scope. */
+export const SCOPE_HEADER = 'x-backend-scope';
+/** A scope is one DNS label, so that it can stand before `.localhost` in a page's address. */
+const SCOPE_NAME = /^[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?$/;
+const DEFAULT_SCOPE = '';
+/** Scopes past this many drop the ones least recently used (a test run ends its own). */
+const MAX_SCOPES = 500;
 const MAX_DELAY_MS = 10 * 60 * 1000;
 const FAULT_MODES = new Set(['status', 'garbage', 'empty', 'stall', 'drop', 'delay']);
 const DEFAULT_GARBAGE = '<html><body>502 Bad Gateway</body></html>';
@@ -185,6 +198,23 @@ function isNonEmptyText(value) {
 }
 
 /**
+ * The scope of an app's caller: `<scope>` when its page's address is `http://<scope>.localhost:…`.
+ * @param {import('node:http').IncomingHttpHeaders} headers
+ */
+export function callerScope(headers) {
+  const page = headers.origin ?? headers.referer;
+  if (typeof page !== 'string') return DEFAULT_SCOPE;
+  let hostname;
+  try {
+    hostname = new URL(page).hostname;
+  } catch {
+    return DEFAULT_SCOPE;
+  }
+  const label = hostname.endsWith('.localhost') ? hostname.slice(0, -'.localhost'.length) : '';
+  return SCOPE_NAME.test(label) ? label : DEFAULT_SCOPE;
+}
+
+/**
  * Reflects the caller's origin with credentials allowed; answers preflights.
  * @type {express.RequestHandler}
  */
@@ -250,18 +280,61 @@ export async function startBackend(options = {}) {
   const port = options.port ?? Number(process.env.BACKEND_PORT ?? DEFAULT_PORT);
   const jwtSecret = options.jwtSecret ?? process.env.STUB_JWT_SECRET ?? DEV_JWT_SECRET;
 
-  const state = {
-    url: '',
+  let url = '';
+
+  /**
+   * What one scope's callers and its tests see and set.
+   * @typedef {object} ScopeState
+   * @property {number} seq
+   * @property {RequestRecord[]} requests
+   * @property {EventRecord[]} events
+   * @property {Map<string, Fault>} faults
+   * @property {Set<import('node:http').ServerResponse>} stalled
+   * @property {Set<NodeJS.Timeout>} timers
+   * @property {Map<string, string>} accounts  e-mail -> password digest, for accounts made through /signup
+   * @property {string} lastEmail
+   * @property {boolean} socketDown
+   * @property {Set<import('socket.io').Socket>} sockets  the connected clients
+   */
+
+  /** @returns {ScopeState} */
+  const newScope = () => ({
     seq: 0,
-    /** @type {RequestRecord[]} */ requests: [],
-    /** @type {EventRecord[]} */ events: [],
-    /** @type {Map<string, Fault>} */ faults: new Map(),
-    /** @type {Set<import('node:http').ServerResponse>} */ stalled: new Set(),
-    /** @type {Set<NodeJS.Timeout>} */ timers: new Set(),
-    /** e-mail -> password digest, for accounts made through /signup */
-    /** @type {Map<string, string>} */ accounts: new Map(),
+    requests: [],
+    events: [],
+    faults: new Map(),
+    stalled: new Set(),
+    timers: new Set(),
+    accounts: new Map(),
     lastEmail: FALLBACK_EMAIL,
     socketDown: false,
+    sockets: new Set(),
+  });
+
+  /** Scopes in order of last use, the most recent last. @type {Map<string, ScopeState>} */
+  const scopes = new Map();
+
+  /** Ends what a scope has pending: stalled answers and delayed faults. @param {ScopeState} scope */
+  const endPending = (scope) => {
+    for (const res of scope.stalled) res.destroy();
+    scope.stalled.clear();
+    for (const timer of scope.timers) clearTimeout(timer);
+    scope.timers.clear();
+  };
+
+  /** @param {string} name */
+  const scopeNamed = (name) => {
+    let scope = scopes.get(name);
+    if (scope) scopes.delete(name);
+    else scope = newScope();
+    scopes.set(name, scope);
+    for (const [oldest, old] of scopes) {
+      if (scopes.size <= MAX_SCOPES) break;
+      if (oldest === DEFAULT_SCOPE) continue;
+      endPending(old);
+      scopes.delete(oldest);
+    }
+    return scope;
   };
 
   /** @template T @param {T[]} list @param {T} item */
@@ -270,43 +343,29 @@ export async function startBackend(options = {}) {
     if (list.length > MAX_RECORDS) list.splice(0, list.length - MAX_RECORDS);
   };
 
-  /** @param {string | null} socketId @param {string} event @param {unknown[]} args */
-  const recordEvent = (socketId, event, args) =>
-    push(state.events, { seq: ++state.seq, time: new Date().toISOString(), socketId, event, args });
+  /** @param {ScopeState} scope @param {string | null} socketId @param {string} event @param {unknown[]} args */
+  const recordEvent = (scope, socketId, event, args) =>
+    push(scope.events, { seq: ++scope.seq, time: new Date().toISOString(), socketId, event, args });
 
-  /** @param {() => void} fn @param {number} ms */
-  const later = (fn, ms) => {
+  /** @param {ScopeState} scope @param {() => void} fn @param {number} ms */
+  const later = (scope, fn, ms) => {
     const timer = setTimeout(() => {
-      state.timers.delete(timer);
+      scope.timers.delete(timer);
       fn();
     }, ms);
-    state.timers.add(timer);
+    scope.timers.add(timer);
   };
 
-  const endStalled = () => {
-    for (const res of state.stalled) res.destroy();
-    state.stalled.clear();
-  };
-
-  const reset = () => {
-    state.requests = [];
-    state.events = [];
-    state.faults.clear();
-    state.accounts.clear();
-    state.lastEmail = FALLBACK_EMAIL;
-    state.socketDown = false;
-    endStalled();
-    for (const timer of state.timers) clearTimeout(timer);
-    state.timers.clear();
-  };
-
-  /** @param {string} path */
-  const takeFault = (path) => {
-    const fault = state.faults.get(path);
+  /** @param {ScopeState} scope @param {string} path */
+  const takeFault = (scope, path) => {
+    const fault = scope.faults.get(path);
     if (!fault) return undefined;
-    if (fault.remaining !== undefined && --fault.remaining <= 0) state.faults.delete(path);
+    if (fault.remaining !== undefined && --fault.remaining <= 0) scope.faults.delete(path);
     return fault;
   };
+
+  /** The scope of an app request. @param {express.Request} req */
+  const scopeOf = (req) => scopeNamed(callerScope(req.headers));
 
   const app = express();
   app.disable('x-powered-by');
@@ -320,22 +379,41 @@ export async function startBackend(options = {}) {
       res.status(415).json({ error: 'control requests take application/json' });
       return;
     }
+    const name = req.headers[SCOPE_HEADER] ?? DEFAULT_SCOPE;
+    if (typeof name !== 'string' || (name !== DEFAULT_SCOPE && !SCOPE_NAME.test(name))) {
+      res.status(400).json({ error: `${SCOPE_HEADER} must be one DNS label (a-z, 0-9, -)` });
+      return;
+    }
     req.body = parseBody(req.body);
+    res.locals.scope = scopeNamed(name);
+    res.locals.scopeName = name;
     next();
   });
   control.get('/health', (_req, res) => {
     res.json({ ok: true });
   });
   control.get('/requests', (req, res) => {
+    const { requests } = res.locals.scope;
     const path = typeof req.query.path === 'string' ? req.query.path : undefined;
-    res.json(path ? state.requests.filter((r) => r.path === path) : state.requests);
+    res.json(path ? requests.filter((r) => r.path === path) : requests);
   });
   control.get('/events', (req, res) => {
+    const { events } = res.locals.scope;
     const event = typeof req.query.event === 'string' ? req.query.event : undefined;
-    res.json(event ? state.events.filter((e) => e.event === event) : state.events);
+    res.json(event ? events.filter((e) => e.event === event) : events);
   });
+  // a fresh scope: no records, faults, accounts or stalled answers, the socket up
   control.post('/reset', (_req, res) => {
-    reset();
+    endPending(res.locals.scope);
+    const { sockets } = res.locals.scope;
+    scopes.set(res.locals.scopeName, { ...newScope(), sockets });
+    res.json({ ok: true });
+  });
+  // a test that is over gives its scope back (the default scope is only reset)
+  control.delete('/scope', (_req, res) => {
+    endPending(res.locals.scope);
+    if (res.locals.scopeName === DEFAULT_SCOPE) scopes.set(DEFAULT_SCOPE, newScope());
+    else scopes.delete(res.locals.scopeName);
     res.json({ ok: true });
   });
   control.post('/fault', (req, res) => {
@@ -344,15 +422,15 @@ export async function startBackend(options = {}) {
       res.status(400).json({ error: parsed.error });
       return;
     }
-    state.faults.set(parsed.fault.path, parsed.fault);
+    res.locals.scope.faults.set(parsed.fault.path, parsed.fault);
     res.json({ ok: true, fault: parsed.fault });
   });
   control.delete('/fault', (req, res) => {
     const path = typeof req.query.path === 'string' ? req.query.path : '';
-    res.json({ ok: true, removed: state.faults.delete(path) });
+    res.json({ ok: true, removed: res.locals.scope.faults.delete(path) });
   });
   control.get('/faults', (_req, res) => {
-    res.json([...state.faults.values()]);
+    res.json([...res.locals.scope.faults.values()]);
   });
   control.post('/token', (req, res) => {
     const claims = isObject(req.body) && isObject(req.body.claims) ? req.body.claims : null;
@@ -364,18 +442,20 @@ export async function startBackend(options = {}) {
     res.json({ token: signToken({ iat, exp: iat + TOKEN_LIFETIME_S, ...claims }, jwtSecret) });
   });
   control.post('/socket', (req, res) => {
+    /** @type {ScopeState} */
+    const scope = res.locals.scope;
     const mode = isObject(req.body) ? req.body.mode : undefined;
-    if (mode === 'up') state.socketDown = false;
-    else if (mode === 'down') state.socketDown = true;
+    if (mode === 'up') scope.socketDown = false;
+    else if (mode === 'down') scope.socketDown = true;
     else if (mode === 'drop') {
       // Closing the transport (not a server-side disconnect) looks like a lost
       // connection to the client, which then reconnects unless the socket is down.
-      for (const socket of io.of('/').sockets.values()) socket.conn.close();
+      for (const socket of scope.sockets) socket.conn.close();
     } else {
       res.status(400).json({ error: "mode must be 'up', 'down' or 'drop'" });
       return;
     }
-    res.json({ ok: true, down: state.socketDown, connected: io.of('/').sockets.size });
+    res.json({ ok: true, down: scope.socketDown, connected: scope.sockets.size });
   });
   control.post('/socket/emit', (req, res) => {
     const event = isObject(req.body) ? req.body.event : undefined;
@@ -384,8 +464,9 @@ export async function startBackend(options = {}) {
       res.status(400).json({ error: 'body must be { event: string, args?: unknown[] }' });
       return;
     }
-    io.emit(event, ...args);
-    res.json({ ok: true, clients: io.of('/').sockets.size });
+    const { sockets } = res.locals.scope;
+    for (const socket of sockets) socket.emit(event, ...args);
+    res.json({ ok: true, clients: sockets.size });
   });
   control.use((_req, res) => {
     res.status(404).json({ error: 'unknown control route' });
@@ -395,10 +476,13 @@ export async function startBackend(options = {}) {
   // ---- everything below is the backend the app sees
   app.use(cors);
 
-  app.use((req, _res, next) => {
+  app.use((req, res, next) => {
     req.body = parseBody(req.body);
-    push(state.requests, {
-      seq: ++state.seq,
+    /** @type {ScopeState} */
+    const scope = scopeOf(req);
+    res.locals.scope = scope;
+    push(scope.requests, {
+      seq: ++scope.seq,
       time: new Date().toISOString(),
       method: req.method,
       path: req.path,
@@ -410,7 +494,7 @@ export async function startBackend(options = {}) {
   });
 
   app.use((req, res, next) => {
-    const fault = takeFault(req.path);
+    const fault = takeFault(res.locals.scope, req.path);
     if (!fault) {
       next();
       return;
@@ -446,12 +530,12 @@ export async function startBackend(options = {}) {
           next();
           return;
         case 'stall':
-          state.stalled.add(res);
-          res.on('close', () => state.stalled.delete(res));
+          res.locals.scope.stalled.add(res);
+          res.on('close', () => res.locals.scope.stalled.delete(res));
           return;
       }
     };
-    if (fault.mode !== 'stall' && fault.delayMs) later(apply, fault.delayMs);
+    if (fault.mode !== 'stall' && fault.delayMs) later(res.locals.scope, apply, fault.delayMs);
     else apply();
   });
 
@@ -460,44 +544,48 @@ export async function startBackend(options = {}) {
 
   // Account calls.
   app.post('/login', (req, res) => {
+    /** @type {ScopeState} */
+    const scope = res.locals.scope;
     const { email, password } = body(req);
     if (!isNonEmptyText(email) || !isNonEmptyText(password)) {
       res.status(400).json({ status: 400, message: 'email and password are required' });
       return;
     }
     // Any address signs in, except that an account made through /signup wants its password.
-    const known = state.accounts.get(email.toLowerCase());
+    const known = scope.accounts.get(email.toLowerCase());
     if (known !== undefined && known !== passwordDigest(password)) {
       res.status(401).json({ status: 401, message: 'Invalid email or password' });
       return;
     }
-    state.lastEmail = email;
+    scope.lastEmail = email;
     res.json({ token: memberToken(email, jwtSecret) });
   });
   app.post('/signup', (req, res) => {
+    /** @type {ScopeState} */
+    const { accounts } = res.locals.scope;
     const { email, password } = body(req);
     if (!isNonEmptyText(email) || !isNonEmptyText(password)) {
       res.status(400).json({ status: 400, message: 'email and password are required' });
       return;
     }
-    if (state.accounts.has(email.toLowerCase())) {
+    if (accounts.has(email.toLowerCase())) {
       res.status(403).json({ status: 403, message: 'Email already registered' });
       return;
     }
-    state.accounts.set(email.toLowerCase(), passwordDigest(password));
+    accounts.set(email.toLowerCase(), passwordDigest(password));
     res.status(201).json({ status: 201, message: 'Account created, please sign in' });
   });
   app.get('/testToken', (_req, res) => {
     res.json({ status: 200, message: 'Token is valid' });
   });
   app.post('/verifyEmail', (_req, res) => {
-    res.json({ token: memberToken(state.lastEmail, jwtSecret) });
+    res.json({ token: memberToken(res.locals.scope.lastEmail, jwtSecret) });
   });
   app.post('/edit-profile', (_req, res) => {
-    res.json({ token: memberToken(state.lastEmail, jwtSecret) });
+    res.json({ token: memberToken(res.locals.scope.lastEmail, jwtSecret) });
   });
   app.get('/remove-profile-photo', (_req, res) => {
-    res.json({ token: memberToken(state.lastEmail, jwtSecret) });
+    res.json({ token: memberToken(res.locals.scope.lastEmail, jwtSecret) });
   });
   app.get('/resendCode', (_req, res) => {
     res.json({ status: 200, message: 'Verification code sent' });
@@ -510,8 +598,8 @@ export async function startBackend(options = {}) {
   });
   app.post('/edit-email', (req, res) => {
     const { newEmail } = body(req);
-    if (isNonEmptyText(newEmail)) state.lastEmail = newEmail;
-    res.json({ token: memberToken(state.lastEmail, jwtSecret) });
+    if (isNonEmptyText(newEmail)) res.locals.scope.lastEmail = newEmail;
+    res.json({ token: memberToken(res.locals.scope.lastEmail, jwtSecret) });
   });
   app.post('/changePassword', (_req, res) => {
     res.json({ status: 200, message: 'Password changed' });
@@ -542,7 +630,7 @@ export async function startBackend(options = {}) {
   // Sales host stand-ins: the contact link points back at this server, so
   // nothing outside this machine is ever opened.
   app.get('/whatsapp.php', (_req, res) => {
-    res.json({ link: `${state.url}/__stub/chat` });
+    res.json({ link: `${url}/__stub/chat` });
   });
   app.get('/projects/quillmark-referral-buy-link', (_req, res) => {
     res
@@ -581,9 +669,10 @@ export async function startBackend(options = {}) {
     cors: { origin: true, credentials: true },
     // A refused handshake is a transport error for the client, so it keeps
     // retrying and reconnects once the socket is up again.
-    allowRequest: (_req, callback) => {
-      if (state.socketDown) {
-        recordEvent(null, 'connect_refused', []);
+    allowRequest: (req, callback) => {
+      const scope = scopeNamed(callerScope(req.headers));
+      if (scope.socketDown) {
+        recordEvent(scope, null, 'connect_refused', []);
         callback('socket service down', false);
       } else {
         callback(null, true);
@@ -592,15 +681,25 @@ export async function startBackend(options = {}) {
   });
 
   io.on('connection', (socket) => {
-    recordEvent(socket.id, 'connect', []);
+    // A scope may be reset while its client stays connected, or given back by its test: the
+    // client's events go to the scope's current state, and nowhere once it is gone.
+    const name = callerScope(socket.handshake.headers);
+    scopeNamed(name).sockets.add(socket);
+    /** @param {string} event @param {unknown[]} args */
+    const record = (event, args) => {
+      const scope = scopes.get(name);
+      if (scope) recordEvent(scope, socket.id, event, args);
+      return scope;
+    };
+    record('connect', []);
     socket.onAny((event, ...args) => {
       const ack = typeof args.at(-1) === 'function' ? args.pop() : undefined;
-      recordEvent(socket.id, event, args);
+      record(event, args);
       if (event === 'joinChat' && isObject(args[0]) && args[0].roomId != null)
         socket.join(String(args[0].roomId));
       if (ack) ack({ ok: true });
     });
-    socket.on('disconnect', (reason) => recordEvent(socket.id, 'disconnect', [reason]));
+    socket.on('disconnect', (reason) => record('disconnect', [reason])?.sockets.delete(socket));
   });
 
   await new Promise((resolve, reject) => {
@@ -613,18 +712,16 @@ export async function startBackend(options = {}) {
 
   const address = /** @type {import('node:net').AddressInfo} */ (server.address());
   const hostPart = address.family === 'IPv6' ? `[${address.address}]` : address.address;
-  state.url = `http://${hostPart}:${address.port}`;
+  url = `http://${hostPart}:${address.port}`;
 
   /** @type {Promise<void> | undefined} */
   let closing;
   return {
-    url: state.url,
+    url,
     port: address.port,
     close() {
       closing ??= (async () => {
-        endStalled();
-        for (const timer of state.timers) clearTimeout(timer);
-        state.timers.clear();
+        for (const scope of scopes.values()) endPending(scope);
         const done = io.close();
         // io.close() stops the HTTP server after its own async steps; end the
         // remaining keep-alive connections so that close does not hang.

@@ -187,3 +187,89 @@ describe('socket', () => {
     accepted.close();
   });
 });
+
+describe('scopes', () => {
+  const pageOf = (/** @type {string} */ scope) => `http://${scope}.localhost:4300`;
+  /** A control call in a scope. @param {string} scope @param {string} path @param {unknown} [body] */
+  const control = async (scope, path, body) => {
+    const res = await fetch(`${backend.url}/__control${path}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: { 'x-backend-scope': scope, 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return res.json();
+  };
+  /** A call of the app from a page in a scope. @param {string} scope @param {string} path @param {unknown} body */
+  const call = (scope, path, body, header = 'origin') =>
+    fetch(backend.url + path, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', [header]: pageOf(scope) },
+      body: JSON.stringify(body),
+    });
+  /** @param {string} scope */
+  const socketIn = async (scope) => {
+    const socket = connect(backend.url, {
+      reconnection: false,
+      forceNew: true,
+      transports: ['websocket'],
+      extraHeaders: { origin: pageOf(scope) },
+    });
+    await new Promise((resolve, reject) => {
+      socket.once('connect', resolve);
+      socket.once('connect_error', reject);
+    });
+    return socket;
+  };
+
+  test("requests, faults, accounts and resets of one scope are not another's", async () => {
+    await control('a1', '/fault', { path: '/login', mode: 'status', status: 503 });
+    await call('b2', '/signup', { email: 'cy@example.test', password: 'pw-of-b2' });
+    assert.equal((await call('a1', '/login', { email: 'cy@example.test', password: 'x1' })).status, 503);
+    assert.equal((await call('b2', '/login', { email: 'cy@example.test', password: 'x1' })).status, 401);
+    // a navigation opened by the page names it in its Referer
+    await call('a1', '/listrandom', {}, 'referer');
+    assert.deepEqual(
+      (await control('a1', '/requests')).map((/** @type {{ path: string }} */ r) => r.path),
+      ['/login', '/listrandom'],
+    );
+    assert.equal((await control('b2', '/requests')).length, 2);
+    assert.deepEqual(await control('', '/requests'), []);
+
+    await control('b2', '/reset', {});
+    assert.equal((await control('a1', '/faults')).length, 1);
+    assert.equal((await call('b2', '/login', { email: 'cy@example.test', password: 'x1' })).status, 200);
+  });
+
+  test('a scope whose page is not on a <scope>.localhost address, or a bad scope name, is the default', async () => {
+    for (const origin of ['http://127.0.0.1:4300', 'http://localhost:4300', 'http://a.b.localhost', 'null'])
+      await fetch(backend.url + '/testToken', { headers: { origin } });
+    assert.equal((await control('', '/requests')).length, 4);
+    const bad = await fetch(`${backend.url}/__control/requests`, { headers: { 'x-backend-scope': 'A_1' } });
+    assert.equal(bad.status, 400);
+  });
+
+  test("socket down, drops, emits and events stay in the scope's own clients", async () => {
+    await control('d4', '/socket', { mode: 'down' });
+    const mine = await socketIn('c3');
+    const other = await socketIn('e5');
+    await assert.rejects(socketIn('d4'));
+    const heard = new Promise((resolve) => mine.once('news', resolve));
+    let otherHeard = false;
+    other.on('news', () => (otherHeard = true));
+    assert.equal((await control('c3', '/socket/emit', { event: 'news', args: [1] })).clients, 1);
+    assert.equal(await heard, 1);
+    const dropped = new Promise((resolve) => mine.once('disconnect', resolve));
+    await control('c3', '/socket', { mode: 'drop' });
+    await dropped;
+    await other.emitWithAck('ping');
+    assert.equal(otherHeard, false);
+    assert.equal(other.connected, true);
+    other.close();
+
+    const events = (/** @type {string} */ scope) =>
+      control(scope, '/events').then((list) => list.map((/** @type {{ event: string }} */ e) => e.event));
+    assert.deepEqual(await events('d4'), ['connect_refused']);
+    assert.deepEqual(await events('c3'), ['connect', 'disconnect']);
+    assert.deepEqual((await events('e5')).slice(0, 2), ['connect', 'ping']);
+  });
+});

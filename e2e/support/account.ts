@@ -1,7 +1,10 @@
 import { Locator, Page, expect } from '@playwright/test';
 import { appNavigate, visibleScreen } from './app';
 
-/** The port of the demo build's static server (playwright.config.ts serves dist/demo there). */
+/**
+ * The demo build's static server (playwright.config.ts serves dist/demo there); a test loads it
+ * through `test.use({ appURL: DEMO_URL })`, or `scopedURL(DEMO_URL)`.
+ */
 export const DEMO_URL = `http://127.0.0.1:${process.env['DEMO_PORT'] ?? '4301'}`;
 
 export function accountTab(page: Page): Locator {

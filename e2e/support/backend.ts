@@ -3,6 +3,26 @@
 export const BACKEND_URL =
   process.env['BACKEND_URL'] ?? `http://127.0.0.1:${process.env['BACKEND_PORT'] ?? '3100'}`;
 
+/**
+ * The backend keeps each scope's records, faults, accounts and socket clients apart. Each test has
+ * a scope of its own (set by the fixtures in fixtures.ts): its pages load the app from
+ * `http://<scope>.localhost:<port>`, which the backend reads from their requests' Origin, and every
+ * control call below names the scope. Outside a test the scope is the default one ('').
+ */
+let scope = '';
+
+export function useBackendScope(name: string): void {
+  scope = name;
+}
+
+/** `url` (a static server of the run on 127.0.0.1) as the current test's pages load it. */
+export function scopedURL(url: string): string {
+  if (!scope) return url;
+  const scoped = new URL(url);
+  scoped.hostname = `${scope}.localhost`;
+  return scoped.pathname === '/' && !url.endsWith('/') ? scoped.origin : scoped.href;
+}
+
 export interface RecordedRequest {
   seq: number;
   time: string;
@@ -43,7 +63,10 @@ export type SocketMode = 'up' | 'down' | 'drop';
 async function call<T>(method: string, path: string, body?: unknown): Promise<T> {
   const res = await fetch(BACKEND_URL + '/__control' + path, {
     method,
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    headers: {
+      'x-backend-scope': scope,
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+    },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   if (!res.ok) throw new Error(`backend control ${method} ${path}: HTTP ${res.status} ${await res.text()}`);
@@ -58,6 +81,9 @@ export const backend = {
 
   /** Clears records, faults, sign-up accounts and stalled requests; the socket goes back up. */
   reset: (): Promise<unknown> => call('POST', '/reset', {}),
+
+  /** Gives the scope back at the end of a test: its records go, its stalled requests end. */
+  endScope: (): Promise<unknown> => call('DELETE', '/scope'),
 
   /** REST requests in arrival order, optionally only those to one path. */
   requests: (path?: string): Promise<RecordedRequest[]> => call('GET', '/requests' + query('path', path)),

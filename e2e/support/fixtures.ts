@@ -1,10 +1,12 @@
 import { BrowserContext, Page, Response, test as base, expect } from '@playwright/test';
-import { backend, decodeTokenPayload } from './backend';
+import { backend, decodeTokenPayload, scopedURL, useBackendScope } from './backend';
 import { STORED_TOKEN_KEY } from './session';
 
 /**
- * `test` and `expect` for every end-to-end file. Each test starts on a freshly reset stand-in
- * backend, and records every console line and page error of every page it opens; after the test it fails when one of them carries a secret or a
+ * `test` and `expect` for every end-to-end file. Each test has a scope of its own on the stand-in
+ * backend (see backend.ts), so tests run side by side without seeing each other's records, faults
+ * or socket clients; its pages load the app from `http://<scope>.localhost:<port>`, which the
+ * browser resolves to this machine. Each test also records every console line and page error of every page it opens; after the test it fails when one of them carries a secret or a
  * member's personal data of that test: a session token seeded, issued or left stored, and the
  * member id and e-mail address its claims carry; a password or e-mail address sent to the backend;
  * a push token seeded or registered.
@@ -132,11 +134,20 @@ async function collectSecrets(secrets: Secrets, pages: Set<Page>, recording: Rec
   }
 }
 
+/** The production build's static server (playwright.config.ts serves dist/app there). */
+const APP_URL = `http://127.0.0.1:${process.env['APP_PORT'] ?? '4300'}`;
+
+/** Scope names are unique across the run's workers, and across runs sharing one backend. */
+const run = Math.random().toString(36).slice(2, 6);
+let scopes = 0;
+
 /** Start of the console line a page writes for each load or script its Content-Security-Policy refuses. */
 const POLICY_REFUSAL = 'refused by the content policy:';
 
 export const test = base.extend<{
-  backendReset: void;
+  /** the static server the test's pages load, as the run serves it on 127.0.0.1 */
+  appURL: string;
+  backendScope: string;
   secrets: Secrets;
   consoleGuard: void;
   policyGuard: void;
@@ -144,15 +155,26 @@ export const test = base.extend<{
   policyRefusalsExpected: boolean;
   policyRefusals: string[];
 }>({
-  // every test starts on a clean stand-in backend: no records, faults, accounts or stalled answers
-  backendReset: [
+  appURL: [APP_URL, { option: true }],
+
+  // every test starts on a scope of its own, clean: no records, faults, accounts or stalled answers
+  backendScope: [
     // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
+    async ({}, use, testInfo) => {
+      const name = `w${testInfo.workerIndex}t${++scopes}-${run}`;
+      useBackendScope(name);
       await backend.reset();
-      await use();
+      await use(name);
+      await backend.endScope();
+      useBackendScope('');
     },
     { auto: true },
   ],
+
+  baseURL: async ({ appURL, backendScope }, use) => {
+    void backendScope;
+    await use(scopedURL(appURL));
+  },
 
   policyRefusalsExpected: [false, { option: true }],
   // eslint-disable-next-line no-empty-pattern
@@ -177,7 +199,9 @@ export const test = base.extend<{
   },
 
   consoleGuard: [
-    async ({ context, secrets }, use) => {
+    // the scope's records are read after the test, before the scope is given back
+    async ({ context, secrets, backendScope }, use) => {
+      void backendScope;
       const pages = new Set<Page>();
       const recording = record(context, pages);
       await use();
