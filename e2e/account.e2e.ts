@@ -134,7 +134,8 @@ test.describe('log-out', () => {
       'browser-push-stand-in.permission': 'granted',
       'browser-push-stand-in.token': 'push-token-7d1e0b',
     });
-    await backend.fault('/remove-registered-device', 'delay', { delayMs: 800 });
+    // held until its overlay has been seen
+    await backend.fault('/remove-registered-device', 'stall', { times: 1 });
     await startApp(page);
     await signInFromOnboarding(page, 'first.member@example.test');
     const firstId = await memberId(page);
@@ -148,7 +149,9 @@ test.describe('log-out', () => {
 
     await logOut(page);
     // the removal's overlay covers the screen while it runs, and is gone with onboarding
+    await backend.waitForRequests('/remove-registered-device');
     await expect(page.locator('ion-loading')).toHaveCount(1);
+    await backend.release('/remove-registered-device');
     await expect(visibleScreen(page, 'app-onboarding')).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
@@ -234,12 +237,15 @@ test.describe('demo build: buy-this-app sheet and developer footer', () => {
     page,
     context,
   }) => {
-    await backend.fault('/whatsapp.php', 'delay', { delayMs: 1500 });
+    // the answer is held until the sheet has closed
+    await backend.fault('/whatsapp.php', 'stall', { times: 1 });
     await openOptionsMenu(page);
     await optionsMenu(page).entries.last().click();
     const popup = context.waitForEvent('page');
     await whatsApp(page).click();
-    await expect(sheet(page)).toHaveCount(0, { timeout: 1200 });
+    await backend.waitForRequests('/whatsapp.php');
+    await expect(sheet(page)).toHaveCount(0);
+    await backend.release('/whatsapp.php');
     const opened = await popup;
     await opened.waitForURL(`${backend.url}/__stub/chat`);
     const [request] = await backend.requests('/whatsapp.php');

@@ -1,6 +1,13 @@
 import { expect, test } from './support/fixtures';
-import { appNavigate, expectNothingFor, startApp, visibleScreen } from './support/app';
-import { activeSlideIndex, expectChosenSegment, heightOf, selectText, swipe } from './support/content';
+import { appNavigate, startApp, visibleScreen } from './support/app';
+import {
+  activeSlideIndex,
+  expectChosenSegment,
+  expectRestingOn,
+  heightOf,
+  selectText,
+  swipe,
+} from './support/content';
 
 test.describe('upload and create-post', () => {
   test('recent-media sheet opens and closes from its header', async ({ page }) => {
@@ -122,14 +129,16 @@ test.describe('creator profile', () => {
     await expect.poll(() => activeSlideIndex(profile)).toBe(1);
     await expectChosenSegment(profile, '1');
 
+    // a short drag springs back
+    await swipe(page, profile, 'left', 'short');
+    await expectRestingOn(profile, 1);
     await swipe(page, profile, 'left');
     await expect.poll(() => activeSlideIndex(profile)).toBe(2);
     await expectChosenSegment(profile, '2');
 
     // nothing after the last slide
     await swipe(page, profile, 'left');
-    // a slide move that a swipe starts ends within this time
-    await expectNothingFor(400, async () => expect(await activeSlideIndex(profile)).toBe(2));
+    await expectRestingOn(profile, 2);
     await expectChosenSegment(profile, '2');
 
     await profile.locator('ion-segment-button[value="0"]').click();

@@ -100,8 +100,10 @@ test.describe('language', () => {
 test('the start page first paint shows the same Turkish texts the start screen then draws, and goes', async ({
   page,
   request,
+  appURL,
 }) => {
-  const html = await (await request.get('/')).text();
+  // read from this process, which does not resolve the pages' scoped host names
+  const html = await (await request.get(`${appURL}/`)).text();
   const splash = /<div id="splash"[\s\S]*?<\/footer>/.exec(html)?.[0] ?? '';
   const text = (re: RegExp) =>
     (re.exec(splash)?.[1] ?? '')

@@ -2,6 +2,7 @@ import { Page, devices } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { appNavigate, startApp, visibleScreen, waitForAnimations } from './support/app';
 import { backArrow, goBack, outgoingRequests } from './support/wallet';
+import { swipe } from './support/content';
 
 test.describe('conversations and chat', () => {
   test('messages tab → chat → profile and back again', async ({ page }) => {
@@ -151,13 +152,7 @@ test.describe('activity tab', () => {
     await expect(buttons(page).nth(2)).toHaveClass(/segment-button-checked/);
 
     // swipe one list back, towards the start
-    const box = (await visibleScreen(page, 'app-notification').locator('swiper-container').boundingBox())!;
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width * 0.2, y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
-    await page.mouse.move(box.x + box.width * 0.85, y, { steps: 5 });
-    await page.mouse.up();
+    await swipe(page, visibleScreen(page, 'app-notification'), 'right');
     await expect.poll(() => activeIndex(page)).toBe(1);
     await expect(buttons(page).nth(1)).toHaveClass(/segment-button-checked/);
     await expect(page.locator('ion-segment-button.segment-button-checked')).toHaveCount(1);

@@ -3,6 +3,7 @@ import { expect, test } from './support/fixtures';
 import { expectNothingFor, seedLocalStorage, visibleScreen } from './support/app';
 import { STORED_TOKEN_KEY } from './support/session';
 import { makeToken } from './support/backend';
+import { press } from './support/finger';
 import { MEMBER, activeSlide, openHomeSignedIn, pagerVideo, tabButton, videoState } from './support/home';
 
 type Screen = 'app-post' | 'app-shorts';
@@ -75,13 +76,12 @@ for (const [screen, open] of [
       await open(page);
       await expectPlaying(page, screen, 'vid1.mp4');
       const box = (await pagerVideo(page, screen).boundingBox())!;
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
-      await page.mouse.down();
+      const finger = await press(page, { x: box.x + box.width / 2, y: box.y + box.height / 3 });
       await expect.poll(async () => (await videoState(page, screen)).paused).toBe(true);
       const held = (await videoState(page, screen)).time;
       // a playing video moves on by a good part of a second in this time
       await expectNothingFor(400, async () => expect((await videoState(page, screen)).time).toBe(held));
-      await page.mouse.up();
+      await finger.lift();
       await expect.poll(async () => (await videoState(page, screen)).time).toBeGreaterThan(held);
       expect(await activeSlide(page, screen)).toBe(0);
     });

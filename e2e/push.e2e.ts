@@ -23,12 +23,14 @@ test('granted permission sends the push token with the whole device record, unde
 }) => {
   const lines = consoleLines(page);
   await seedLocalStorage(page, pushSettings('granted', PUSH_TOKEN));
-  await backend.fault('/register-device', 'delay', { delayMs: 1500 });
+  // held until the overlay has been seen
+  await backend.fault('/register-device', 'stall', { times: 1 });
   const token = await signIn(page);
 
+  const [registration] = await backend.waitForRequests('/register-device');
   // the home tab's member lookup may show its own overlay at the same time
   await expect(page.locator('ion-loading').first()).toBeVisible();
-  const [registration] = await backend.waitForRequests('/register-device');
+  await backend.release('/register-device');
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
 
   const body = registration.body as { token: string; uuid: Record<string, unknown> };

@@ -14,6 +14,28 @@ export function run(cmd, args, env = {}) {
   });
 }
 
+/**
+ * Runs a command in the project root with its output (stdout and stderr, in the order written)
+ * kept aside, for steps that run side by side; resolves with its exit code and that output.
+ * @returns {Promise<{ code: number, output: string }>}
+ */
+export function runQuietly(cmd, args, env = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, ...env },
+    });
+    const chunks = [];
+    child.stdout.on('data', (chunk) => chunks.push(chunk));
+    child.stderr.on('data', (chunk) => chunks.push(chunk));
+    child.on('error', (err) => chunks.push(Buffer.from(`${cmd}: ${err.message}\n`)));
+    child.on('close', (code, signal) =>
+      resolve({ code: code ?? (signal ? 1 : 0), output: Buffer.concat(chunks).toString('utf8') }),
+    );
+  });
+}
+
 /** Installs the npm packages when they are missing or older than the lock file. */
 export function ensureInstalled() {
   const marker = path.join(root, 'node_modules', '.package-lock.json');

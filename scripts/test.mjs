@@ -1,23 +1,44 @@
-// `npm test`: installs what is missing, then lint, unit tests, the builds, end-to-end tests in
-// chromium and the smoke roads in WebKit.
+// `npm test`: installs what is missing; then lint, the node tests, the unit tests and both builds side
+// by side; then the end-to-end tests in chromium, and the smoke roads in WebKit.
+//
+// The run's servers take ports of their own, free at its start, so that it never meets `npm start`
+// or another run: BACKEND_PORT, APP_PORT and DEMO_PORT name fixed ones instead, and a named port
+// that is taken ends the run at once.
 import fs from 'node:fs';
 import path from 'node:path';
-import { ensureChromium, ensureInstalled, ensureWebKit, root, run } from './lib.mjs';
+import { ensureChromium, ensureInstalled, ensureWebKit, root, run, runQuietly } from './lib.mjs';
+import { portsForRun } from './ports.mjs';
 
 ensureInstalled();
 const chrome = ensureChromium();
 ensureWebKit();
-// the WebKit totals are written by its own step; an old file must not count when it does not run
-fs.rmSync(path.join(root, 'reports/webkit.json'), { force: true });
-const backendPort = process.env.BACKEND_PORT ?? '3100';
-const backend = `http://127.0.0.1:${backendPort}`;
+// each step writes its totals afresh; an old file must not count when its step does not run
+for (const file of ['reports/unit.json', 'reports/e2e.json', 'reports/webkit.json'])
+  fs.rmSync(path.join(root, file), { force: true });
 
-const steps = [
-  ['lint', () => run('npm', ['run', 'lint'])],
+let ports;
+try {
+  ports = await portsForRun(['BACKEND_PORT', 'APP_PORT', 'DEMO_PORT']);
+} catch (err) {
+  console.error(err instanceof Error ? err.message : String(err));
+  process.exit(1);
+}
+const backend = `http://127.0.0.1:${ports.BACKEND_PORT}`;
+const serverPorts = {
+  BACKEND_PORT: String(ports.BACKEND_PORT),
+  APP_PORT: String(ports.APP_PORT),
+  DEMO_PORT: String(ports.DEMO_PORT),
+};
+console.log(`Ports: backend ${ports.BACKEND_PORT}, app ${ports.APP_PORT}, demo build ${ports.DEMO_PORT}`);
+
+/** Steps that do not need each other's results; each one's output is shown whole when it ends. */
+const sideBySide = [
+  ['lint', ['npm', ['run', 'lint']]],
   [
     'stand-in backend and build script tests',
-    () =>
-      run('node', [
+    [
+      'node',
+      [
         '--test',
         'e2e/backend/',
         'e2e/webkit/host-server.test.mjs',
@@ -25,48 +46,60 @@ const steps = [
         'scripts/first-paint.test.mjs',
         'scripts/build-settings.test.mjs',
         'scripts/content-policy.test.mjs',
+        'scripts/ports.test.mjs',
         'scripts/start.test.mjs',
-      ]),
+      ],
+    ],
   ],
-  ['unit tests', () => run('npx', ['ng', 'test', '--watch=false'])],
-  ['production build', () => run('node', ['scripts/build.mjs'], { BACKEND_URL: backend })],
+  ['unit tests', ['npx', ['ng', 'test', '--watch=false']]],
+  ['production build', ['node', ['scripts/build.mjs'], { BACKEND_URL: backend }]],
   [
     'demo build',
-    () =>
-      run('node', ['scripts/build.mjs'], {
-        BACKEND_URL: backend,
-        BUILD_CONFIGURATION: 'demo',
-        SALES_HOST: backend,
-        OUTPUT_PATH: 'dist/demo',
-      }),
-  ],
-  [
-    'end-to-end tests',
-    () =>
-      run('npx', ['playwright', 'test'], {
-        CHROME_BIN: chrome,
-        BACKEND_PORT: backendPort,
-        BACKEND_URL: backend,
-      }),
-  ],
-  [
-    'WebKit smoke tests',
-    () => run('node', ['e2e/webkit/run.mjs'], { BACKEND_PORT: backendPort, BACKEND_URL: backend }),
+    [
+      'node',
+      ['scripts/build.mjs'],
+      { BACKEND_URL: backend, BUILD_CONFIGURATION: 'demo', SALES_HOST: backend, OUTPUT_PATH: 'dist/demo' },
+    ],
   ],
 ];
 
-let failedStep;
-for (const [name, step] of steps) {
+/** Then, one after the other, with their output as it comes. */
+const inTurn = [
+  [
+    'end-to-end tests',
+    ['npx', ['playwright', 'test'], { CHROME_BIN: chrome, BACKEND_URL: backend, ...serverPorts }],
+  ],
+  ['WebKit smoke tests', ['node', ['e2e/webkit/run.mjs'], { BACKEND_URL: backend, ...serverPorts }]],
+];
+
+const seconds = (since) => `${Math.round((Date.now() - since) / 1000)} s`;
+const failedSteps = [];
+
+console.log(`\n=== ${sideBySide.map(([name]) => name).join(', ')}: side by side ===`);
+await Promise.all(
+  sideBySide.map(async ([name, [cmd, args, env]]) => {
+    const started = Date.now();
+    const { code, output } = await runQuietly(cmd, args, env);
+    console.log(`\n=== ${name}: ${code === 0 ? 'done' : 'FAILED'} in ${seconds(started)} ===`);
+    process.stdout.write(output);
+    if (code !== 0) failedSteps.push(name);
+  }),
+);
+
+for (const [name, [cmd, args, env]] of inTurn) {
+  if (failedSteps.length) break;
+  const started = Date.now();
   console.log(`\n=== ${name} ===`);
-  if ((await step()) !== 0) {
-    failedStep = name;
-    break;
-  }
+  const code = await run(cmd, args, env);
+  console.log(`=== ${name}: ${code === 0 ? 'done' : 'FAILED'} in ${seconds(started)} ===`);
+  if (code !== 0) failedSteps.push(name);
 }
 
-// One closing line with the totals of the unit, end-to-end and WebKit runs.
+// One closing line with the totals of the unit, end-to-end and WebKit runs. A flaky test (one that
+// passed only on its retry) counts apart, and fails the run as the end-to-end step does.
 let passed = 0;
 let failed = 0;
+let flaky = 0;
 const read = (file) => {
   try {
     return JSON.parse(fs.readFileSync(path.join(root, file), 'utf8'));
@@ -81,14 +114,15 @@ if (unit) {
 }
 const e2e = read('reports/e2e.json');
 if (e2e?.stats) {
-  passed += (e2e.stats.expected ?? 0) + (e2e.stats.flaky ?? 0);
+  passed += e2e.stats.expected ?? 0;
   failed += e2e.stats.unexpected ?? 0;
+  flaky += e2e.stats.flaky ?? 0;
 }
 const webkit = read('reports/webkit.json');
 if (webkit) {
   passed += webkit.passed ?? 0;
   failed += webkit.failed ?? 0;
 }
-if (failedStep) console.error(`\nFailed at: ${failedStep}`);
-console.log(`\n${passed} passed, ${failed} failed`);
-process.exit(failedStep ? 1 : 0);
+if (failedSteps.length) console.error(`\nFailed: ${failedSteps.join(', ')}`);
+console.log(`\n${passed} passed, ${failed} failed, ${flaky} flaky`);
+process.exit(failedSteps.length ? 1 : 0);

@@ -289,7 +289,8 @@ export async function startBackend(options = {}) {
    * @property {RequestRecord[]} requests
    * @property {EventRecord[]} events
    * @property {Map<string, Fault>} faults
-   * @property {Set<import('node:http').ServerResponse>} stalled
+   * @property {Map<import('node:http').ServerResponse, { path: string, resume: () => void }>} stalled
+   *   requests held by a stall, until released or reset
    * @property {Set<NodeJS.Timeout>} timers
    * @property {Map<string, string>} accounts  e-mail -> password digest, for accounts made through /signup
    * @property {string} lastEmail
@@ -303,7 +304,7 @@ export async function startBackend(options = {}) {
     requests: [],
     events: [],
     faults: new Map(),
-    stalled: new Set(),
+    stalled: new Map(),
     timers: new Set(),
     accounts: new Map(),
     lastEmail: FALLBACK_EMAIL,
@@ -316,7 +317,7 @@ export async function startBackend(options = {}) {
 
   /** Ends what a scope has pending: stalled answers and delayed faults. @param {ScopeState} scope */
   const endPending = (scope) => {
-    for (const res of scope.stalled) res.destroy();
+    for (const res of scope.stalled.keys()) res.destroy();
     scope.stalled.clear();
     for (const timer of scope.timers) clearTimeout(timer);
     scope.timers.clear();
@@ -429,6 +430,22 @@ export async function startBackend(options = {}) {
     const path = typeof req.query.path === 'string' ? req.query.path : '';
     res.json({ ok: true, removed: res.locals.scope.faults.delete(path) });
   });
+  // stalled requests to a path go on to their normal answer
+  control.post('/release', (req, res) => {
+    const path = isObject(req.body) ? req.body.path : undefined;
+    if (typeof path !== 'string') {
+      res.status(400).json({ error: 'body must be { path: string }' });
+      return;
+    }
+    /** @type {ScopeState} */
+    const { stalled } = res.locals.scope;
+    const held = [...stalled].filter(([, entry]) => entry.path === path);
+    for (const [response, { resume }] of held) {
+      stalled.delete(response);
+      resume();
+    }
+    res.json({ ok: true, released: held.length });
+  });
   control.get('/faults', (_req, res) => {
     res.json([...res.locals.scope.faults.values()]);
   });
@@ -529,10 +546,12 @@ export async function startBackend(options = {}) {
         case 'delay':
           next();
           return;
-        case 'stall':
-          res.locals.scope.stalled.add(res);
-          res.on('close', () => res.locals.scope.stalled.delete(res));
+        case 'stall': {
+          const { stalled } = res.locals.scope;
+          stalled.set(res, { path: req.path, resume: next });
+          res.on('close', () => stalled.delete(res));
           return;
+        }
       }
     };
     if (fault.mode !== 'stall' && fault.delayMs) later(res.locals.scope, apply, fault.delayMs);

@@ -107,6 +107,20 @@ describe('REST', () => {
     assert.equal((await post('/listrandom', { name: '' })).status, 200);
   });
 
+  test('a stalled request released goes on to its normal answer', async () => {
+    await post('/__control/fault', { path: '/listrandom', mode: 'stall', times: 1 });
+    const pending = post('/listrandom', { name: 'ela' });
+    while ((await getJson('/__control/requests?path=/listrandom')).length === 0);
+    assert.equal((await (await post('/__control/release', { path: '/login' })).json()).released, 0);
+    assert.equal((await (await post('/__control/release', { path: '/listrandom' })).json()).released, 1);
+    const res = await pending;
+    assert.equal(res.status, 200);
+    assert.deepEqual(
+      (await res.json()).foundedUsers.map((/** @type {{ name: string }} */ m) => m.name),
+      ['Ela Yıldız'],
+    );
+  });
+
   test('bad fault descriptions are refused', async () => {
     for (const bad of [
       { path: 'login', mode: 'status' },

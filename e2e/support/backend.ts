@@ -97,6 +97,9 @@ export const backend = {
 
   clearFault: (path: string): Promise<unknown> => call('DELETE', '/fault' + query('path', path)),
 
+  /** Lets the requests that a 'stall' fault holds on `path` go on to their normal answer. */
+  release: (path: string): Promise<unknown> => call('POST', '/release', { path }),
+
   /** 'down' refuses new socket connections, 'up' accepts them again, 'drop' cuts every connected client. */
   socket: (mode: SocketMode): Promise<unknown> => call('POST', '/socket', { mode }),
 

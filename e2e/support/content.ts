@@ -1,4 +1,5 @@
 import { Locator, Page, expect } from '@playwright/test';
+import { drag } from './finger';
 
 /** Active index of the slide container inside `scope`. */
 export function activeSlideIndex(scope: Locator): Promise<number> {
@@ -8,10 +9,24 @@ export function activeSlideIndex(scope: Locator): Promise<number> {
 }
 
 /**
- * Drags the slide container as a finger would: sideways by a good part of its width, or up by half
- * its height (the vertical pager, on to the next video).
+ * How far a drag goes, as a share of the container's length along it. The slide containers move on
+ * when a drag lasting more than 300 ms covers half the container, or when a quicker one goes any
+ * distance. `long` is well past the half; `short` well short of it, yet past the few pixels that
+ * start a drag. Both take longer than 300 ms (see `drag`), so neither depends on the machine's speed.
  */
-export async function swipe(page: Page, scope: Locator, direction: 'left' | 'right' | 'up'): Promise<void> {
+const DRAG_SHARE = { long: 0.7, short: 0.2 };
+
+/**
+ * Drags the slide container with a finger, paced as a finger moves: sideways, or up (the vertical
+ * pager, on to the next video). A `long` drag moves to the neighbouring slide; a `short` one lets
+ * the container spring back.
+ */
+export async function swipe(
+  page: Page,
+  scope: Locator,
+  direction: 'left' | 'right' | 'up',
+  length: keyof typeof DRAG_SHARE = 'long',
+): Promise<void> {
   const container = scope.locator('swiper-container');
   // a drag that starts while a move is still running is not a clean swipe
   await expect
@@ -21,18 +36,46 @@ export async function swipe(page: Page, scope: Locator, direction: 'left' | 'rig
     .toBe(false);
   const box = await container.boundingBox();
   if (!box) throw new Error('no slide container');
+  const share = DRAG_SHARE[length];
+  // the drag is centred on the container, across the middle of what shows of it
+  const [from, to] = [(1 - share) / 2, (1 + share) / 2];
   const y = box.y + Math.min(box.height / 2, 200);
   const x = box.x + box.width / 2;
+  const across = (f: number) => box.x + box.width * f;
   const lines = {
-    left: [box.x + box.width * 0.8, y, box.x + box.width * 0.2, y],
-    right: [box.x + box.width * 0.2, y, box.x + box.width * 0.8, y],
-    up: [x, box.y + box.height * 0.75, x, box.y + box.height * 0.25],
+    left: [
+      { x: across(to), y },
+      { x: across(from), y },
+    ],
+    right: [
+      { x: across(from), y },
+      { x: across(to), y },
+    ],
+    up: [
+      { x, y: box.y + box.height * to },
+      { x, y: box.y + box.height * from },
+    ],
   };
-  const [x0, y0, x1, y1] = lines[direction];
-  await page.mouse.move(x0, y0);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(x0 + ((x1 - x0) * i) / 10, y0 + ((y1 - y0) * i) / 10);
-  await page.mouse.up();
+  const [start, end] = lines[direction];
+  await drag(page, start, end);
+}
+
+/**
+ * Waits until the slide container inside `scope` is at rest on slide `index`: no finger on it and
+ * no move running. A drag decides the slide as the finger lifts, so this tells that a drag moved
+ * nothing without waiting for a time.
+ */
+export async function expectRestingOn(scope: Locator, index: number): Promise<void> {
+  await expect
+    .poll(() =>
+      scope.locator('swiper-container').evaluate((el) => {
+        const { swiper } = el as HTMLElement & {
+          swiper: { activeIndex: number; animating: boolean; touchEventsData: { isTouched: boolean } };
+        };
+        return { index: swiper.activeIndex, moving: swiper.animating || swiper.touchEventsData.isTouched };
+      }),
+    )
+    .toEqual({ index, moving: false });
 }
 
 /** The value of the segment button shown as chosen inside `scope`. */
