@@ -1,5 +1,5 @@
-// `npm test`: installs what is missing; then lint, the node tests, the unit tests and both builds side
-// by side; then the end-to-end tests in chromium, and the smoke roads in WebKit.
+// `npm test`: installs what is missing; then lint, the node tests and both builds side by side; then
+// the unit tests, the end-to-end tests in chromium, and the smoke roads in WebKit.
 //
 // The run's servers take ports of their own, free at its start, so that it never meets `npm start`
 // or another run: BACKEND_PORT, APP_PORT and DEMO_PORT name fixed ones instead, and a named port
@@ -31,68 +31,70 @@ const serverPorts = {
 };
 console.log(`Ports: backend ${ports.BACKEND_PORT}, app ${ports.APP_PORT}, demo build ${ports.DEMO_PORT}`);
 
-/** Steps that do not need each other's results; each one's output is shown whole when it ends. */
-const sideBySide = [
-  ['lint', ['npm', ['run', 'lint']]],
+const nodeTests = [
+  'e2e/backend/',
+  'e2e/webkit/host-server.test.mjs',
+  'scripts/start-page.test.mjs',
+  'scripts/first-paint.test.mjs',
+  'scripts/build-settings.test.mjs',
+  'scripts/content-policy.test.mjs',
+  'scripts/ports.test.mjs',
+  'scripts/start.test.mjs',
+];
+
+/**
+ * The steps in phases. The steps of one phase do not need each other and run side by side, each
+ * one's output shown whole when it ends; a phase of one step shows its output as it comes. The
+ * unit tests come after the builds, not beside them: their own build and jsdom rendering, on a
+ * processor busy with two more builds, can outlast a test's time limit.
+ */
+const phases = [
   [
-    'stand-in backend and build script tests',
+    ['lint', 'npm', ['run', 'lint']],
+    ['stand-in backend and build script tests', 'node', ['--test', ...nodeTests]],
+    ['production build', 'node', ['scripts/build.mjs'], { BACKEND_URL: backend }],
     [
-      'node',
-      [
-        '--test',
-        'e2e/backend/',
-        'e2e/webkit/host-server.test.mjs',
-        'scripts/start-page.test.mjs',
-        'scripts/first-paint.test.mjs',
-        'scripts/build-settings.test.mjs',
-        'scripts/content-policy.test.mjs',
-        'scripts/ports.test.mjs',
-        'scripts/start.test.mjs',
-      ],
-    ],
-  ],
-  ['unit tests', ['npx', ['ng', 'test', '--watch=false']]],
-  ['production build', ['node', ['scripts/build.mjs'], { BACKEND_URL: backend }]],
-  [
-    'demo build',
-    [
+      'demo build',
       'node',
       ['scripts/build.mjs'],
       { BACKEND_URL: backend, BUILD_CONFIGURATION: 'demo', SALES_HOST: backend, OUTPUT_PATH: 'dist/demo' },
     ],
   ],
-];
-
-/** Then, one after the other, with their output as it comes. */
-const inTurn = [
+  [['unit tests', 'npx', ['ng', 'test', '--watch=false']]],
   [
-    'end-to-end tests',
-    ['npx', ['playwright', 'test'], { CHROME_BIN: chrome, BACKEND_URL: backend, ...serverPorts }],
+    [
+      'end-to-end tests',
+      'npx',
+      ['playwright', 'test'],
+      { CHROME_BIN: chrome, BACKEND_URL: backend, ...serverPorts },
+    ],
   ],
-  ['WebKit smoke tests', ['node', ['e2e/webkit/run.mjs'], { BACKEND_URL: backend, ...serverPorts }]],
+  [['WebKit smoke tests', 'node', ['e2e/webkit/run.mjs'], { BACKEND_URL: backend, ...serverPorts }]],
 ];
 
 const seconds = (since) => `${Math.round((Date.now() - since) / 1000)} s`;
 const failedSteps = [];
 
-console.log(`\n=== ${sideBySide.map(([name]) => name).join(', ')}: side by side ===`);
-await Promise.all(
-  sideBySide.map(async ([name, [cmd, args, env]]) => {
-    const started = Date.now();
-    const { code, output } = await runQuietly(cmd, args, env);
-    console.log(`\n=== ${name}: ${code === 0 ? 'done' : 'FAILED'} in ${seconds(started)} ===`);
-    process.stdout.write(output);
-    if (code !== 0) failedSteps.push(name);
-  }),
-);
-
-for (const [name, [cmd, args, env]] of inTurn) {
+for (const phase of phases) {
   if (failedSteps.length) break;
-  const started = Date.now();
-  console.log(`\n=== ${name} ===`);
-  const code = await run(cmd, args, env);
-  console.log(`=== ${name}: ${code === 0 ? 'done' : 'FAILED'} in ${seconds(started)} ===`);
-  if (code !== 0) failedSteps.push(name);
+  if (phase.length > 1) console.log(`\n=== ${phase.map(([name]) => name).join(', ')}: side by side ===`);
+  await Promise.all(
+    phase.map(async ([name, cmd, args, env]) => {
+      const started = Date.now();
+      let code;
+      if (phase.length > 1) {
+        const quiet = await runQuietly(cmd, args, env);
+        code = quiet.code;
+        console.log(`\n=== ${name}: ${code === 0 ? 'done' : 'FAILED'} in ${seconds(started)} ===`);
+        process.stdout.write(quiet.output);
+      } else {
+        console.log(`\n=== ${name} ===`);
+        code = await run(cmd, args, env);
+        console.log(`=== ${name}: ${code === 0 ? 'done' : 'FAILED'} in ${seconds(started)} ===`);
+      }
+      if (code !== 0) failedSteps.push(name);
+    }),
+  );
 }
 
 // One closing line with the totals of the unit, end-to-end and WebKit runs. A flaky test (one that
