@@ -79,16 +79,21 @@ test.describe('accessibility check', () => {
         // a page transition still running would be measured half-faded
         await waitForAnimations(page);
 
-        const whole = await new AxeBuilder({ page }).analyze();
         const exceptions = screen.contrastExceptions ?? [];
+        // with exceptions, contrast (the slowest rule) is left to its own pass below
+        const whole = await (
+          exceptions.length
+            ? new AxeBuilder({ page }).disableRules(['color-contrast'])
+            : new AxeBuilder({ page })
+        ).analyze();
         let found = blocking(whole);
         if (exceptions.length) {
-          // contrast again without the excepted parts; every other rule stays as checked above
+          // contrast without the excepted parts; every other rule is checked on the whole above
           const contrast = await exceptions
             .reduce((axe, e) => axe.exclude(`${screen.element} ${e.selector}`), new AxeBuilder({ page }))
             .withRules(['color-contrast'])
             .analyze();
-          found = [...found.filter((v) => v.rule !== 'color-contrast'), ...blocking(contrast)];
+          found = [...found, ...blocking(contrast)];
         }
         expect(found).toEqual([]);
       });

@@ -1,4 +1,4 @@
-import { BrowserContext, Page, Response, test as base, expect } from '@playwright/test';
+import { BrowserContext, ConsoleMessage, Page, Response, test as base, expect } from '@playwright/test';
 import { backend, decodeTokenPayload, scopedURL, useBackendScope } from './backend';
 import { STORED_TOKEN_KEY } from './session';
 
@@ -112,6 +112,32 @@ function within<T>(work: Promise<T>, ms: number, fallback: T): Promise<T> {
   return Promise.race([work.catch(() => fallback), new Promise<T>((r) => setTimeout(() => r(fallback), ms))]);
 }
 
+/**
+ * Waits until every console line the open pages have written so far has reached this process:
+ * console events come in the order written, so a line written now, once it arrives, is the last.
+ */
+async function flushConsole(context: BrowserContext): Promise<void> {
+  await Promise.all(
+    context.pages().map(async (page) => {
+      if (page.isClosed()) return;
+      const marker = `end of console lines ${Math.random().toString(36).slice(2)}`;
+      const arrived = new Promise<void>((resolve) => {
+        const seen = (message: ConsoleMessage) => {
+          if (message.text() !== marker) return;
+          page.off('console', seen);
+          resolve();
+        };
+        page.on('console', seen);
+      });
+      await within(
+        page.evaluate((line) => console.debug(line), marker).then(() => arrived),
+        3000,
+        undefined,
+      );
+    }),
+  );
+}
+
 async function collectSecrets(secrets: Secrets, pages: Set<Page>, recording: Recording): Promise<void> {
   await within(Promise.all(recording.reads), 3000, []);
   for (const token of recording.issued) secrets.addSessionToken('issued session token', token);
@@ -205,6 +231,7 @@ export const test = base.extend<{
       const pages = new Set<Page>();
       const recording = record(context, pages);
       await use();
+      await flushConsole(context);
       await collectSecrets(secrets, pages, recording);
       const leaks: string[] = [];
       for (const line of recording.lines) {
@@ -242,6 +269,7 @@ export const test = base.extend<{
       context.pages().forEach(watch);
       context.on('page', watch);
       await use();
+      await flushConsole(context);
       if (!policyRefusalsExpected)
         expect(refusals, 'loads and scripts refused by the content policy').toEqual([]);
     },
