@@ -99,6 +99,8 @@ for (const [screen, open] of [
       await activeOverlay(page, screen).getByRole('button', { name: 'Hediye' }).click();
       await expect(sheet).toBeVisible();
       await expect(sheet.locator('.gift')).toHaveCount(32);
+      // from the start of the clip, so that its end (where the pager moves on) does not come first
+      await pagerVideo(page, screen).evaluate((el) => void ((el as HTMLVideoElement).currentTime = 0));
       const before = (await videoState(page, screen)).time;
       await expect.poll(async () => (await videoState(page, screen)).time).toBeGreaterThan(before);
       await sheet.getByRole('button', { name: 'Close' }).click();
