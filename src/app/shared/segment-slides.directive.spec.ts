@@ -37,7 +37,9 @@ function render(withSwiper = true) {
       finished();
     }),
   };
-  if (withSwiper) container.swiper = swiper;
+  // spec files share one window, so another file's slide container element may be defined here
+  // and have made a swiper of its own: the container has exactly the one this test gives it
+  container.swiper = withSwiper ? swiper : undefined;
   fixture.detectChanges();
   const choose = (value: string) => {
     segment.value = value; // the control takes the tapped button's value, then reports it
