@@ -47,6 +47,12 @@ const SCREENS: Screen[] = [
 
 const THEMES = ['theme_light', 'theme_dark'];
 
+/**
+ * axe over the page's own document. The app has no frames, so axe runs in the page alone, without
+ * the per-frame runs and the extra blank page it otherwise merges their results in.
+ */
+const axeOver = (page: Page) => new AxeBuilder({ page }).setLegacyMode(true);
+
 /** Violations that stop a person: serious and critical ones. */
 function blocking(results: Awaited<ReturnType<AxeBuilder['analyze']>>) {
   return results.violations
@@ -82,15 +88,13 @@ test.describe('accessibility check', () => {
         const exceptions = screen.contrastExceptions ?? [];
         // with exceptions, contrast (the slowest rule) is left to its own pass below
         const whole = await (
-          exceptions.length
-            ? new AxeBuilder({ page }).disableRules(['color-contrast'])
-            : new AxeBuilder({ page })
+          exceptions.length ? axeOver(page).disableRules(['color-contrast']) : axeOver(page)
         ).analyze();
         let found = blocking(whole);
         if (exceptions.length) {
           // contrast without the excepted parts; every other rule is checked on the whole above
           const contrast = await exceptions
-            .reduce((axe, e) => axe.exclude(`${screen.element} ${e.selector}`), new AxeBuilder({ page }))
+            .reduce((axe, e) => axe.exclude(`${screen.element} ${e.selector}`), axeOver(page))
             .withRules(['color-contrast'])
             .analyze();
           found = [...found, ...blocking(contrast)];
