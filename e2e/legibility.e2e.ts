@@ -1,7 +1,7 @@
 import { devices, type Locator, type Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { appNavigate, seedLocalStorage, visibleScreen, waitForAnimations } from './support/app';
-import { openHomeSignedIn, tabButton } from './support/home';
+import { cuePlayer, openHomeSignedIn, tabButton } from './support/home';
 import {
   contrast,
   corePixels,
@@ -70,22 +70,35 @@ for (const theme of THEMES) {
       }
     });
 
-    test('the gift sheet keeps its texts readable over any screen beneath', async ({ page }) => {
+    /** Opens the gift sheet over the shorts tab; its texts: the header's and two gifts' prices. */
+    async function openGiftSheet(page: Page) {
       await tabButton(page, 'shorts').click();
       const shorts = visibleScreen(page, 'app-shorts');
       await shorts.locator('swiper-slide.swiper-slide-active .gift').click();
       const sheet = page.locator('ion-modal.PostUnlock app-send-gift');
       await expect(sheet.locator('.gift')).toHaveCount(32);
+      // the grounds laid below cover the pager: its player held still, it stays on its slide
+      await cuePlayer(page, 'app-shorts', 'hold');
       await waitForAnimations(page);
       const header = [sheet.locator('.balance p'), sheet.locator('.balance h4'), sheet.locator('.get_more')];
       const prices = [sheet.locator('.gift p').first(), sheet.locator('.gift p').nth(13)];
+      return { shorts, sheet, header, prices };
+    }
+
+    test('the gift sheet keeps its texts readable over any screen beneath', async ({ page }) => {
+      const { shorts, header, prices } = await openGiftSheet(page);
       for (const colour of EXTREMES) {
         await underlay(shorts, colour);
         await expectReadable(page, [...header, ...prices], colour);
-        // the header stays put while the gifts scroll on under it
-        await sheet.locator('.panel').evaluate((panel) => (panel.scrollTop = 70));
+      }
+    });
+
+    test('the gift sheet header stays readable while the gifts scroll on under it', async ({ page }) => {
+      const { shorts, sheet, header } = await openGiftSheet(page);
+      await sheet.locator('.panel').evaluate((panel) => (panel.scrollTop = 70));
+      for (const colour of EXTREMES) {
+        await underlay(shorts, colour);
         await expectReadable(page, header, `${colour}, gifts scrolled beneath`);
-        await sheet.locator('.panel').evaluate((panel) => (panel.scrollTop = 0));
       }
     });
 

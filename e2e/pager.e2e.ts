@@ -4,7 +4,15 @@ import { expectNothingFor, seedLocalStorage, visibleScreen } from './support/app
 import { STORED_TOKEN_KEY } from './support/session';
 import { makeToken } from './support/backend';
 import { press } from './support/finger';
-import { MEMBER, activeSlide, openHomeSignedIn, pagerVideo, tabButton, videoState } from './support/home';
+import {
+  MEMBER,
+  activeSlide,
+  cuePlayer,
+  openHomeSignedIn,
+  pagerVideo,
+  tabButton,
+  videoState,
+} from './support/home';
 
 type Screen = 'app-post' | 'app-shorts';
 
@@ -63,12 +71,14 @@ for (const [screen, open] of [
       await expectPlaying(page, screen, 'vid1.mp4');
       // this browser's policy allows sound without a tap, as a device's web view does
       await expect.poll(() => playsSound(page, screen)).toBe(true);
-      await expect.poll(() => activeSlide(page, screen), { timeout: 8_000 }).toBe(1);
+      await cuePlayer(page, screen, 'end');
+      await expect.poll(() => activeSlide(page, screen)).toBe(1);
       await expectPlaying(page, screen, 'vid2.mp4');
 
       await slideTo(page, screen, 19);
       await expectPlaying(page, screen, 'vid4.mp4');
-      await expect.poll(() => activeSlide(page, screen), { timeout: 8_000 }).toBe(0);
+      await cuePlayer(page, screen, 'end');
+      await expect.poll(() => activeSlide(page, screen)).toBe(0);
       await expectPlaying(page, screen, 'vid1.mp4');
     });
 
@@ -89,6 +99,7 @@ for (const [screen, open] of [
     test('one like for all slides, and the gift sheet over the playing video', async ({ page }) => {
       await open(page);
       await expectPlaying(page, screen, 'vid1.mp4');
+      await cuePlayer(page, screen, 'hold');
       const likes = visibleScreen(page, screen).locator('.like_post.active');
       await activeOverlay(page, screen).getByRole('button', { name: /^Like/ }).click();
       await expect(likes).toHaveCount(20);
@@ -96,16 +107,16 @@ for (const [screen, open] of [
       await expect(likes).toHaveCount(0);
 
       const sheet = page.locator('ion-modal.PostUnlock app-send-gift');
+      await cuePlayer(page, screen, 'restart');
       await activeOverlay(page, screen).getByRole('button', { name: 'Hediye' }).click();
       await expect(sheet).toBeVisible();
       await expect(sheet.locator('.gift')).toHaveCount(32);
-      // from the start of the clip, so that its end (where the pager moves on) does not come first
-      await pagerVideo(page, screen).evaluate((el) => void ((el as HTMLVideoElement).currentTime = 0));
       const before = (await videoState(page, screen)).time;
       await expect.poll(async () => (await videoState(page, screen)).time).toBeGreaterThan(before);
       await sheet.getByRole('button', { name: 'Close' }).click();
       await expect(page.locator('ion-modal.PostUnlock')).toHaveCount(0);
 
+      await cuePlayer(page, screen, 'restart');
       await activeOverlay(page, screen).getByRole('button', { name: 'Hediye' }).click();
       await sheet.getByRole('button', { name: 'Daha fazla al' }).click();
       await expect(page).toHaveURL(/\/add-coin$/);
@@ -234,7 +245,11 @@ test('where sound needs a tap, the pager plays muted, and the first load after a
     await quietly(`history.pushState(null, '', '/tabs/shorts');
       window.dispatchEvent(new PopStateEvent('popstate', { state: null }))`);
     expect(await playing('vid1.mp4')).toMatchObject({ muted: true, active: false });
-    // the pager moves on by itself, and the next load is refused sound too
+    // the pager moves on by itself at the end of the clip, and the next load is refused sound too
+    await quietly(`(() => {
+      const v = document.querySelector('app-shorts video#myvideo');
+      v.currentTime = Math.max(0, v.duration - 0.5);
+    })()`);
     expect(await playing('vid2.mp4')).toMatchObject({ muted: true, active: false });
 
     const box = (await pagerVideo(page, 'app-shorts').boundingBox())!;

@@ -6,8 +6,9 @@ import { STORED_TOKEN_KEY } from './session';
  * `test` and `expect` for every end-to-end file. Each test has a scope of its own on the stand-in
  * backend (see backend.ts), so tests run side by side without seeing each other's records, faults
  * or socket clients; its pages load the app from `http://<scope>.localhost:<port>`, which the
- * browser resolves to this machine. Each test also records every console line and page error of every page it opens; after the test it fails when one of them carries a secret or a
- * member's personal data of that test: a session token seeded, issued or left stored, and the
+ * browser resolves to this machine. Each test also records every console line and page error of
+ * every page it opens; after the test it fails when one of them carries a secret or a member's
+ * personal data of that test: a session token seeded, issued or left stored, and the
  * member id and e-mail address its claims carry; a password or e-mail address sent to the backend;
  * a push token seeded or registered.
  */

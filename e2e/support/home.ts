@@ -29,6 +29,25 @@ export function videoState(page: Page, screen: 'app-post' | 'app-shorts', covere
   });
 }
 
+/**
+ * Sets the shown pager's player where a test needs it, since the pager moves on by itself at the
+ * end of each clip (some seconds long): `hold` pauses it at its start, so that it stays on its slide
+ * while the test works; `restart` plays it from its start; `end` takes it to half a second before
+ * its end, so that the pager moves on now.
+ */
+export function cuePlayer(page: Page, screen: 'app-post' | 'app-shorts', cue: 'hold' | 'restart' | 'end') {
+  return pagerVideo(page, screen).evaluate((el, cue) => {
+    const v = el as HTMLVideoElement;
+    if (cue === 'end') {
+      v.currentTime = Math.max(0, v.duration - 0.5);
+      return;
+    }
+    v.currentTime = 0;
+    if (cue === 'hold') v.pause();
+    else void v.play();
+  }, cue);
+}
+
 /** The active slide of the shown pager. */
 export function activeSlide(page: Page, screen: 'app-post' | 'app-shorts') {
   return visibleScreen(page, screen)
