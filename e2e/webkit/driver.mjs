@@ -7,9 +7,9 @@ import path from 'node:path';
 
 /**
  * How WebKit draws here. Its accelerated compositing draws every frame with OpenGL, which on a
- * machine without a GPU is Mesa's software renderer; under load that renderer crashes the
- * compositor thread and takes the page with it. Without compositing the page paints into shared
- * memory on the processor, with no GL context at all, and the video still plays.
+ * machine without a GPU is Mesa's software renderer; under load that renderer can crash the
+ * compositor thread and take the page with it. Without compositing the page paints into shared
+ * memory on the processor, with no OpenGL drawing, and the video still plays.
  */
 export const DRAWING_ENV = { WEBKIT_DISABLE_COMPOSITING_MODE: '1' };
 
