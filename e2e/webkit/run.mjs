@@ -1,5 +1,6 @@
 // WebKit smoke run: the main roads of the production build in WebKitGTK, driven through
-// WebKitWebDriver under xvfb-run with selenium-webdriver, against the stand-in backend.
+// WebKitWebDriver on a virtual display with selenium-webdriver, against the stand-in backend.
+// Each road starts its own display, driver and browser (browser.mjs).
 //
 // Run: node e2e/webkit/run.mjs   (after the production build; BACKEND_PORT must be the port the
 // build was made for, APP_PORT is where the app is served, default 3100 and 4300)
@@ -13,7 +14,7 @@ import { spec } from 'node:test/reporters';
 import { fileURLToPath } from 'node:url';
 import { startBackend } from '../backend/server.mjs';
 import { startStatic } from '../../scripts/serve-dist.mjs';
-import { findMiniBrowser, freePort, startDriver } from './driver.mjs';
+import { findMiniBrowser } from './driver.mjs';
 import { startHost } from './host-server.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -48,11 +49,7 @@ try {
   stops.push(() => app.close());
   const host = await startHost({ upstream: app.url, port: appPort });
   stops.push(() => host.close());
-  const driver = await startDriver({ port: await freePort() });
-  stops.push(() => driver.stop());
-
   Object.assign(process.env, {
-    WEBKIT_DRIVER_URL: driver.url,
     WEBKIT_BROWSER: miniBrowser,
     SMOKE_APP_URL: host.url,
     BACKEND_URL: backend.url,

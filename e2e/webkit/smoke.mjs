@@ -1,11 +1,11 @@
 /* global history, localStorage, PopStateEvent -- functions handed to executeScript run in the app frame */
-// Smoke roads in WebKit (the engine of an iPhone's web view): each test starts the app afresh
-// in the phone frame and fails on any console error, uncaught error, unhandled rejection,
-// failed load or policy violation the start page's recorder saw.
+// Smoke roads in WebKit (the engine of an iPhone's web view): each road starts a browser of its
+// own and the app afresh in the phone frame, and fails on any console error, uncaught error,
+// unhandled rejection, failed load or policy violation the start page's recorder saw.
 
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
-import { Key, screen, startSession, waitUntil } from './browser.mjs';
+import { afterEach, beforeEach, describe, it } from 'node:test';
+import { Key, screen, startSession, waitFor } from './browser.mjs';
 
 const BACKEND = process.env.BACKEND_URL;
 const TOKEN_KEY = 'unencrypted-token-store.my-token';
@@ -54,30 +54,44 @@ const activeSlide = (tag) =>
   app.js((css) => document.querySelector(css)?.swiper?.activeIndex, `${screen(tag)} swiper-container`);
 
 async function expectPlaying(tag, file) {
-  await waitUntil(async () => {
-    const v = await player(tag);
-    return v && v.src.endsWith(file) && !v.paused && v.time > 0.3;
-  }, `${file} playing in ${tag}`);
+  await waitFor(
+    `${file} playing in ${tag}`,
+    () => player(tag),
+    (v) => v && v.src.endsWith(file) && !v.paused && v.time > 0.3,
+  );
 }
+
+/** Whether an element is in the page and drawn: 'absent', 'not drawn' or 'drawn'. */
+const presence = (css) =>
+  app.js((selector) => {
+    const el = document.querySelector(selector);
+    return !el ? 'absent' : el.getClientRects().length ? 'drawn' : 'not drawn';
+  }, css);
 
 const text = (css) => app.js((selector) => document.querySelector(selector)?.textContent.trim(), css);
 const height = (css) =>
   app.js((selector) => document.querySelector(selector)?.getBoundingClientRect().height, css);
 
 describe('WebKit smoke', () => {
-  before(async () => {
-    app = await startSession();
-  });
-  after(async () => {
-    await app?.driver.quit();
-  });
   beforeEach(async () => {
     await control('POST', '/reset', {});
+    app = await startSession();
   });
-  afterEach(async () => {
-    const log = await app.log();
-    assert.ok(log && log.loads > 0, 'the start page recorder never ran, so nothing was checked');
-    assert.deepEqual(log.entries, [], 'console errors, uncaught errors or failed loads');
+  afterEach(async (t) => {
+    try {
+      if (!app) return;
+      if (!t.passed) {
+        // whether the browser outlived the failure, and what went wrong in the page before it
+        for (const line of await app.postMortem()) t.diagnostic(line);
+        return;
+      }
+      const log = await app.log();
+      assert.ok(log && log.loads > 0, 'the start page recorder never ran, so nothing was checked');
+      assert.deepEqual(log.entries, [], 'console errors, uncaught errors or failed loads');
+    } finally {
+      await app?.close();
+      app = undefined;
+    }
   });
 
   it('start page: onboarding in Turkish, in the iPhone look', async () => {
@@ -101,7 +115,11 @@ describe('WebKit smoke', () => {
     assert.ok(await app.js((key) => localStorage.getItem(key), TOKEN_KEY), 'a session token is stored');
     const logins = await control('GET', '/requests?path=%2Flogin');
     assert.equal(logins.length, 1);
-    await waitUntil(async () => (await control('GET', '/events?event=joinChat')).length === 1, 'joinChat');
+    await waitFor(
+      'one joinChat event',
+      async () => (await control('GET', '/events?event=joinChat')).length,
+      (count) => count === 1,
+    );
   });
 
   it('each tab of the tab bar shows its screen', async () => {
@@ -124,7 +142,12 @@ describe('WebKit smoke', () => {
     await openSignedIn('/tabs/shorts');
     await app.waitForScreen('app-shorts');
     await expectPlaying('app-shorts', 'vid1.mp4');
-    await waitUntil(async () => (await activeSlide('app-shorts')) === 1, 'the pager moving on', 12_000);
+    await waitFor(
+      'the pager moving on',
+      () => activeSlide('app-shorts'),
+      (i) => i === 1,
+      12_000,
+    );
     await expectPlaying('app-shorts', 'vid2.mp4');
   });
 
@@ -136,15 +159,17 @@ describe('WebKit smoke', () => {
     await expectPlaying('app-post', 'vid1.mp4');
     await app.tap(`${screen('app-post')} swiper-slide.swiper-slide-active app-pager-overlay .gift`);
     const sheet = 'ion-modal.PostUnlock app-send-gift';
-    await waitUntil(
-      () => app.js((css) => !!document.querySelector(css)?.getClientRects().length, sheet),
+    await waitFor(
       'the gift sheet',
+      () => presence(sheet),
+      (seen) => seen === 'drawn',
     );
     assert.equal(await app.js((css) => document.querySelectorAll(css).length, `${sheet} .gift`), 32);
     await app.tap(`${sheet} .close`);
-    await waitUntil(
-      () => app.js(() => !document.querySelector('ion-modal.PostUnlock')),
+    await waitFor(
       'the sheet to close',
+      () => presence('ion-modal.PostUnlock'),
+      (seen) => seen === 'absent',
     );
     await expectPlaying('app-post', '.mp4');
   });
@@ -159,9 +184,17 @@ describe('WebKit smoke', () => {
     assert.equal(oneLine, 24);
     // WebDriver types a line break as the Enter key
     await app.type(box, ['one', 'two', 'three'].join(Key.ENTER));
-    await waitUntil(async () => (await height(box)) === 72, 'three lines');
+    await waitFor(
+      'three lines',
+      () => height(box),
+      (h) => h === 72,
+    );
     await app.type(box, (Key.ENTER + 'more').repeat(20));
-    await waitUntil(async () => (await height(box)) === 150, 'the 150 px cap');
+    await waitFor(
+      'the 150 px cap',
+      () => height(box),
+      (h) => h === 150,
+    );
     // the title starts after the back arrow in the iPhone look
     const [arrow, avatar] = await app.js(
       (a, b) =>
@@ -180,7 +213,8 @@ describe('WebKit smoke', () => {
     assert.equal(await app.js(() => document.querySelector('ion-app').getAttribute('dir')), 'rtl');
     await app.tap(`${screen('app-home')} ion-segment-button[value="1"]`);
     // the second slide alone lies within the frame, its first picture drawn on top
-    await waitUntil(
+    await waitFor(
+      'the second slide on screen',
       () =>
         app.js(
           (css) => {
@@ -191,11 +225,11 @@ describe('WebKit smoke', () => {
             });
             const img = slides[1]?.querySelector('img')?.getBoundingClientRect();
             const hit = img && document.elementFromPoint(img.left + img.width / 2, img.top + img.height / 2);
-            return within.join() === 'false,true' && hit?.closest('swiper-slide') === slides[1];
+            return { withinFrame: within, slideOnTop: slides.indexOf(hit?.closest('swiper-slide')) };
           },
           `${screen('app-home')} swiper-slide`,
         ),
-      'the second slide on screen',
+      (seen) => seen.withinFrame.join() === 'false,true' && seen.slideOnTop === 1,
     );
     assert.equal(await activeSlide('app-home'), 1);
     assert.equal(
@@ -224,9 +258,10 @@ describe('WebKit smoke', () => {
     await app.waitForScreen('app-account');
     await app.tap(`${screen('app-account')} .zmdi-more-vert`);
     const menu = `${screen('app-account')} .option_container`;
-    await waitUntil(
-      () => app.js((css) => document.querySelector(css)?.getBoundingClientRect().left === 0, menu),
+    await waitFor(
       'the menu to slide in',
+      () => app.js((css) => document.querySelector(css)?.getBoundingClientRect().left, menu),
+      (left) => left === 0,
     );
     const entries = await app.js(
       (css) => [...document.querySelectorAll(css)].map((li) => li.textContent.trim()),
