@@ -34,6 +34,7 @@ console.log(`Ports: backend ${ports.BACKEND_PORT}, app ${ports.APP_PORT}, demo b
 const nodeTests = [
   'e2e/backend/',
   'e2e/webkit/host-server.test.mjs',
+  'e2e/webkit/browser.test.mjs',
   'scripts/start-page.test.mjs',
   'scripts/first-paint.test.mjs',
   'scripts/build-settings.test.mjs',
