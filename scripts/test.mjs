@@ -26,6 +26,7 @@ const steps = [
         'scripts/build-settings.test.mjs',
         'scripts/content-policy.test.mjs',
         'scripts/start.test.mjs',
+        'scripts/stylelint-shorthand-sides.test.mjs',
       ]),
   ],
   ['unit tests', () => run('npx', ['ng', 'test', '--watch=false'])],
