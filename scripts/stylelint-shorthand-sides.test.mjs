@@ -53,3 +53,30 @@ test('the rule reports each such declaration at its line, with what to write ins
     ],
   ]);
 });
+
+test('the project config fails a physical side unless a disable comment gives its reason', async () => {
+  const cases = [
+    // [style sheet, what must be reported, or nothing]
+    ['.a {\n  margin-left: 4px;\n}', 'logical-css/require-logical-properties'],
+    ['.a {\n  text-align: right;\n}', 'logical-css/require-logical-keywords'],
+    ['.a {\n  border-bottom-left-radius: 6px;\n}', 'logical-css/require-logical-properties'],
+    ['.a {\n  padding: 6px 6px 6px 18px;\n}', ruleName],
+    [
+      '.a {\n  /* stylelint-disable-next-line logical-css/require-logical-properties */\n  left: 50%;\n}',
+      '--report-descriptionless-disables',
+    ],
+    [
+      '.a {\n  /* stylelint-disable-next-line logical-css/require-logical-properties -- centred */\n  left: 50%;\n}',
+    ],
+    ['.a {\n  margin-inline-start: 4px;\n  top: 0;\n  width: 10px;\n  text-align: start;\n}'],
+  ];
+  for (const [code, reported] of cases) {
+    const { results } = await stylelint.lint({
+      code,
+      codeFilename: 'src/app/example/example.page.scss',
+      configFile: new URL('../stylelint.config.mjs', import.meta.url).pathname,
+    });
+    const found = results[0].warnings.map((w) => w.rule);
+    assert.deepEqual(found, reported ? [reported] : [], code);
+  }
+});
