@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Page, expect } from '@playwright/test';
 import type { Box } from './look';
 import { waitForAnimations } from './app';
 import { drawnItemsInPage, mirrorFaults as faults, screenSettledInPage } from './drawing.mjs';
@@ -13,12 +13,24 @@ export interface DrawnItem extends Box {
 
 /**
  * What the page draws, as `drawnItemsInPage` (drawing.mjs) tells, less what matches `leaveOut`:
- * once the screen has come to rest (`screenSettledInPage`) and nothing moves.
+ * once the screen has come to rest (`screenSettledInPage`), nothing moves, and two readings in a
+ * row agree (a transition that a late change of class starts is waited out too).
  */
 export async function drawnItems(page: Page, leaveOut?: string): Promise<DrawnItem[]> {
   await page.waitForFunction(screenSettledInPage);
   await waitForAnimations(page);
-  return page.evaluate(drawnItemsInPage, leaveOut);
+  let last = '';
+  let items: DrawnItem[] = [];
+  await expect
+    .poll(async () => {
+      items = await page.evaluate(drawnItemsInPage, leaveOut);
+      const reading = JSON.stringify(items);
+      const same = reading === last;
+      last = reading;
+      return same;
+    })
+    .toBe(true);
+  return items;
 }
 
 /** How a right-to-left drawing differs from the mirror image of a left-to-right one (drawing.mjs). */
