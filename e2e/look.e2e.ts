@@ -1,7 +1,14 @@
 import { devices, type Locator, type Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { appNavigate, seedLocalStorage, startApp, visibleScreen, waitForAnimations } from './support/app';
-import { DEMO_URL, openAccountTab, openOptionsMenu, optionsMenu } from './support/account';
+import {
+  DEMO_URL,
+  openAccountTab,
+  openOptionsMenu,
+  optionsMenu,
+  passToPromotionalPopup,
+  startDemoOnDevice,
+} from './support/account';
 import { openHomeSignedIn, tabButton } from './support/home';
 import { clippingAncestors, cutSegmentLabels, drawnBackArrow, roomBesideBackArrow } from './support/look';
 import { FRAMES, ink, lowestContrast, pixels, showFrame } from './support/pixels';
@@ -224,24 +231,14 @@ test.describe('demo build: promotional popup', () => {
 
   test('its dark backdrop lets the screen beneath show through', async ({ page }) => {
     // the first demo start on a device opens the popup after 30 s
-    await page.clock.install();
-    await page.addInitScript(() => {
-      const shell = { isPluginAvailable: () => false };
-      // the native runtime, loaded later, must not turn the stand-in shell back into a browser
-      Object.defineProperty(shell, 'isNativePlatform', { get: () => () => true, set: () => undefined });
-      (window as unknown as { Capacitor: unknown }).Capacitor = shell;
-    });
-    await page.goto('/');
-    await expect(visibleScreen(page, 'app-change-language')).toBeVisible();
+    await startDemoOnDevice(page);
     // a green ground on the screen beneath, to tell it from any ground of the popup's own
     await visibleScreen(page, 'app-change-language').evaluate((screen) => {
       const marker = document.createElement('div');
       marker.style.cssText = 'position:absolute;inset:0;z-index:1000;background:rgb(0,200,0)';
       screen.appendChild(marker);
     });
-    await page.clock.fastForward(31_000);
-    const popup = page.locator('ion-modal app-zq-popup');
-    await expect(popup.locator('.card')).toBeVisible();
+    await passToPromotionalPopup(page);
 
     const viewport = page.viewportSize()!;
     const spot = { x: 8, y: Math.round(viewport.height * 0.12), width: 4, height: 4 };

@@ -1,10 +1,11 @@
 import { devices } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { appNavigate, seedLocalStorage, startApp, visibleScreen } from './support/app';
+import { appNavigate, seedLocalStorage, startApp, visibleScreen, waitForAnimations } from './support/app';
 import { openAccountTab, openOptionsMenu, optionsMenu } from './support/account';
 import { expectChosenSegment, swipe } from './support/content';
 import { activeSlide, videoState } from './support/home';
-import { boxOf, drawnSlides } from './support/rtl';
+import { bottomCornerFilled, boxOf, drawnSlides, valueInk, valuesFromLeft } from './support/rtl';
+import { typedCharacterSpans } from './support/text-direction';
 
 /** Right to left ("ar") against left to right ("tr"), on a 390×844 phone in the iPhone look. */
 
@@ -77,6 +78,71 @@ for (const { code, forward, back } of LANGUAGES) {
       // just under it
       expect(menu.top).toBeGreaterThanOrEqual(button.top);
       expect(menu.top - button.bottom).toBeLessThan(24);
+    });
+
+    test('verification: the code cells read in their own order from left to right', async ({ page }) => {
+      await appNavigate(page, '/verification');
+      const cells = visibleScreen(page, 'app-verification').locator('.cells');
+      await expect(cells).toBeVisible();
+      await waitForAnimations(page);
+      expect(await valuesFromLeft(cells)).toEqual(['4', '7', '2', '9', '1', '5']);
+    });
+
+    test('edit profile: the phone number reads in its own order, lined up with the other values', async ({
+      page,
+    }) => {
+      await appNavigate(page, '/my-profile');
+      const screen = visibleScreen(page, 'app-my-profile');
+      await expect(screen).toBeVisible();
+      await waitForAnimations(page);
+      // every value starts at the same side, the layout's start
+      const starts = [];
+      for (const field of ['full_name', 'email', 'phone']) {
+        const ink = await valueInk(screen.locator(`ion-input.${field} input`));
+        starts.push(code === 'ar' ? ink!.right : ink!.left);
+      }
+      expect(Math.max(...starts) - Math.min(...starts), `value starts at ${starts}`).toBeLessThanOrEqual(2);
+      const { first, last } = await typedCharacterSpans(screen.locator('ion-input.phone input'));
+      expect(first![1], '"+" drawn left of the last digit').toBeLessThan(last![0]);
+    });
+
+    test('post card heading: the name stands beside the avatar, its time after it', async ({ page }) => {
+      await appNavigate(page, '/tabs/home');
+      const heading = visibleScreen(page, 'app-home').locator('app-post-card .itemHeader').first();
+      await expect(heading).toBeVisible();
+      // where the avatar, then the heading's texts (the name, the time) are drawn
+      const lefts = await heading.evaluate((el) => {
+        const lefts = [el.querySelector('.avatar')!.getBoundingClientRect().left];
+        const walker = document.createTreeWalker(el.querySelector('h3')!, NodeFilter.SHOW_TEXT);
+        while (walker.nextNode()) {
+          if (!walker.currentNode.textContent!.trim()) continue;
+          const range = document.createRange();
+          range.selectNodeContents(walker.currentNode);
+          lefts.push(range.getBoundingClientRect().left);
+        }
+        return lefts;
+      });
+      expect(lefts).toHaveLength(3);
+      const fromLeft = [...lefts].sort((a, b) => a - b);
+      expect(lefts).toEqual(code === 'ar' ? fromLeft.reverse() : fromLeft);
+    });
+
+    test("chat: each bubble's small corner is its bottom corner on its sender's side", async ({ page }) => {
+      await appNavigate(page, '/chat');
+      const screen = visibleScreen(page, 'app-chat');
+      await expect(screen).toBeVisible();
+      await waitForAnimations(page);
+      const start = code === 'ar' ? 'right' : 'left';
+      const end = code === 'ar' ? 'left' : 'right';
+      // a received bubble points at the avatar before it; a sent one at the screen's end
+      for (const [bubble, small, round] of [
+        ['.received', start, end],
+        ['.send', end, start],
+      ] as const) {
+        const box = screen.locator(`${bubble} .text_box`).first();
+        expect(await bottomCornerFilled(box, small), `${bubble} ${small} corner`).toBe(true);
+        expect(await bottomCornerFilled(box, round), `${bubble} ${round} corner`).toBe(false);
+      }
     });
 
     test('shorts tab: the vertical pager plays and a swipe up moves on to the next video', async ({

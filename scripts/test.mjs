@@ -41,6 +41,7 @@ const nodeTests = [
   'scripts/content-policy.test.mjs',
   'scripts/ports.test.mjs',
   'scripts/start.test.mjs',
+  'scripts/stylelint-shorthand-sides.test.mjs',
 ];
 
 /**

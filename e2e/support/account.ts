@@ -41,3 +41,27 @@ export async function openOptionsMenu(page: Page): Promise<void> {
 export function menuLeft(page: Page): Promise<number> {
   return optionsMenu(page).layer.evaluate((el) => el.getBoundingClientRect().left);
 }
+
+/**
+ * Starts the demo build as it starts on a device (a stand-in native shell, with the page's clock
+ * in the test's hands): its first start there makes change-language the root screen.
+ */
+export async function startDemoOnDevice(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.addInitScript(() => {
+    const shell = { isPluginAvailable: () => false };
+    // the native runtime, loaded later, must not turn the stand-in shell back into a browser
+    Object.defineProperty(shell, 'isNativePlatform', { get: () => () => true, set: () => undefined });
+    (window as unknown as { Capacitor: unknown }).Capacitor = shell;
+  });
+  await page.goto('/');
+  await expect(visibleScreen(page, 'app-change-language')).toBeVisible();
+}
+
+/** After `startDemoOnDevice`: the 30 s pass after which the promotional popup opens, and it shows. */
+export async function passToPromotionalPopup(page: Page): Promise<Locator> {
+  await page.clock.fastForward(31_000);
+  const popup = page.locator('ion-modal app-zq-popup');
+  await expect(popup.locator('.card')).toBeVisible();
+  return popup;
+}

@@ -78,7 +78,7 @@ export function misdrawnLatinTexts(root: Locator): Promise<string[]> {
 }
 
 /**
- * Where the first and the last character typed into a text box are drawn: each is selected in turn,
+ * Where the first and the last character of a text box's value are drawn: each is selected in turn,
  * with the selection painted in one bright colour, and the box photographed; the columns of that
  * colour are the character's. Null for a character whose selection is not drawn inside the box.
  */
@@ -92,16 +92,27 @@ export async function typedCharacterSpans(
   });
   await field.evaluate((el) => el.classList.add('typed-probe'));
   const span = async (from: 'first' | 'last') => {
-    // to the text's start or end by the keyboard, then one character along the text (not across
-    // the screen), so the selection holds the first or the last character in either direction
+    // the first or the last character of the text as written (not as laid out across the
+    // screen), so the selection holds it in either direction: chosen by its place in the value
+    // where the box tells places (a read-only one too), else by the keyboard, to the text's start
+    // or end and then one character along the text
     await field.focus();
-    await field.press(from === 'first' ? 'Home' : 'End');
-    await field.evaluate(
-      (el, direction) => {
-        getSelection()!.modify('extend', direction, 'character');
-      },
-      from === 'first' ? 'forward' : 'backward',
-    );
+    const placed = await field.evaluate((el, from) => {
+      const box = el as HTMLInputElement | HTMLTextAreaElement;
+      if (box.selectionStart === null) return false;
+      const end = box.value.length;
+      box.setSelectionRange(from === 'first' ? 0 : end - 1, from === 'first' ? 1 : end);
+      return true;
+    }, from);
+    if (!placed) {
+      await field.press(from === 'first' ? 'Home' : 'End');
+      await field.evaluate(
+        (el, direction) => {
+          getSelection()!.modify('extend', direction, 'character');
+        },
+        from === 'first' ? 'forward' : 'backward',
+      );
+    }
     const box = (await field.boundingBox())!;
     const png = await page.screenshot({ clip: box, scale: 'css', animations: 'disabled' });
     const { data, width, height } = await decoded(page, png);

@@ -6,6 +6,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 import { Key, screen, startSession, waitFor } from './browser.mjs';
+import { drawnItemsInPage, mirrorFaults, screenSettledInPage } from '../support/drawing.mjs';
 
 const BACKEND = process.env.BACKEND_URL;
 const TOKEN_KEY = 'unencrypted-token-store.my-token';
@@ -67,6 +68,39 @@ const presence = (css) =>
     const el = document.querySelector(selector);
     return !el ? 'absent' : el.getClientRects().length ? 'drawn' : 'not drawn';
   }, css);
+
+/** Screens whose right-to-left drawing must be the mirror image of their left-to-right one. */
+const MIRRORED = [
+  ['/tabs/home', 'app-home'],
+  ['/add-coin', 'app-add-coin'],
+  ['/chat', 'app-chat'],
+  ['/verification', 'app-verification'],
+];
+
+/** What the screen at `path` draws in the language `code` (see drawing.mjs). */
+async function drawnIn(code, path, tag) {
+  await openSignedIn(path, { velmora_dl: code });
+  await app.waitForScreen(tag);
+  assert.equal(
+    await app.js(() => document.querySelector('ion-app').getAttribute('dir')),
+    code === 'ar' ? 'rtl' : 'ltr',
+  );
+  await waitFor('the screen to come to rest', () => app.js(screenSettledInPage));
+  await app.settle();
+  // two readings in a row agree: a transition that a late change of class starts is waited out too
+  let last;
+  const reading = await waitFor(
+    'the drawing to hold still',
+    async () => {
+      const items = await app.js(drawnItemsInPage);
+      const same = JSON.stringify(items) === JSON.stringify(last);
+      last = items;
+      return { same, items };
+    },
+    (seen) => seen.same,
+  );
+  return reading.items;
+}
 
 const text = (css) => app.js((selector) => document.querySelector(selector)?.textContent.trim(), css);
 const height = (css) =>
@@ -207,7 +241,14 @@ describe('WebKit smoke', () => {
     assert.ok(avatar.left >= arrow.right, `avatar at ${avatar.left}, arrow ends at ${arrow.right}`);
   });
 
-  it("right to left: the home tab shows its second segment's slide, then the chat screen", async () => {
+  it("right to left: screens mirror their Turkish drawing; the home tab shows its second segment's slide, then the chat screen", async () => {
+    for (const [path, tag] of MIRRORED) {
+      const ltr = await drawnIn('tr', path, tag);
+      const rtl = await drawnIn('ar', path, tag);
+      assert.ok(ltr.length, `${path} draws something`);
+      assert.deepEqual(mirrorFaults(ltr, rtl, await app.js(() => window.innerWidth)), [], path);
+    }
+
     await openSignedIn('/tabs/home', { velmora_dl: 'ar' });
     await app.waitForScreen('app-home');
     assert.equal(await app.js(() => document.querySelector('ion-app').getAttribute('dir')), 'rtl');
