@@ -8,7 +8,7 @@ import {
   iconContrast,
   iconPixels,
   lowestContrast,
-  luminance,
+  luminanceSpread,
   median,
   parseColour,
   shot,
@@ -42,6 +42,17 @@ function underlay(screen: Locator, colour: string, height?: number) {
   );
 }
 
+/** Opens the gift sheet from the shorts tab and waits until it has come in. */
+async function openGiftSheet(page: Page) {
+  await tabButton(page, 'shorts').click();
+  const shorts = visibleScreen(page, 'app-shorts');
+  await shorts.locator('swiper-slide.swiper-slide-active .gift').click();
+  const sheet = page.locator('ion-modal.PostUnlock app-send-gift');
+  await expect(sheet.locator('.gift')).toHaveCount(32);
+  await waitForAnimations(page);
+  return { shorts, sheet };
+}
+
 /** Each text at 4.5:1 or more against every pixel behind it; a button's label against the button. */
 async function expectReadable(page: Page, texts: Locator[], over: string) {
   for (const text of texts) {
@@ -71,12 +82,7 @@ for (const theme of THEMES) {
     });
 
     test('the gift sheet keeps its texts readable over any screen beneath', async ({ page }) => {
-      await tabButton(page, 'shorts').click();
-      const shorts = visibleScreen(page, 'app-shorts');
-      await shorts.locator('swiper-slide.swiper-slide-active .gift').click();
-      const sheet = page.locator('ion-modal.PostUnlock app-send-gift');
-      await expect(sheet.locator('.gift')).toHaveCount(32);
-      await waitForAnimations(page);
+      const { shorts, sheet } = await openGiftSheet(page);
       const header = [sheet.locator('.balance p'), sheet.locator('.balance h4'), sheet.locator('.get_more')];
       const prices = [sheet.locator('.gift p').first(), sheet.locator('.gift p').nth(13)];
       for (const colour of EXTREMES) {
@@ -87,6 +93,35 @@ for (const theme of THEMES) {
         await expectReadable(page, header, `${colour}, gifts scrolled beneath`);
         await sheet.locator('.panel').evaluate((panel) => (panel.scrollTop = 0));
       }
+    });
+
+    test("the gift sheet's header is opaque: neither the gifts scrolled under it nor the screen show through", async ({
+      page,
+    }) => {
+      const { shorts, sheet } = await openGiftSheet(page);
+      const header = sheet.locator('.panel_header');
+      // the header's own ground alone: its contents hidden
+      await header.evaluate((el) =>
+        Array.from(el.children).forEach((child) => ((child as HTMLElement).style.visibility = 'hidden')),
+      );
+      const grounds: number[] = [];
+      for (const colour of EXTREMES) {
+        await underlay(shorts, colour);
+        for (const scrolled of [0, 70]) {
+          await sheet.locator('.panel').evaluate((panel, top) => (panel.scrollTop = top), scrolled);
+          const box = (await header.boundingBox())!;
+          // inside its rounded corners, above its bottom line
+          grounds.push(
+            ...(await shot(page, {
+              x: box.x + 24,
+              y: Math.ceil(box.y),
+              width: box.width - 48,
+              height: Math.floor(box.height) - 2,
+            })),
+          );
+        }
+      }
+      expect(luminanceSpread(grounds)).toBeLessThan(1.02);
     });
 
     test('the tab bar: icons stand out over any content, list text does not read through', async ({
@@ -127,11 +162,7 @@ for (const theme of THEMES) {
         width: box.width - 48,
         height: 56,
       });
-      const lums: number[] = [];
-      for (let i = 0; i < ground.length; i += 4)
-        lums.push(luminance([ground[i], ground[i + 1], ground[i + 2]]));
-      const spread = (Math.max(...lums) + 0.05) / (Math.min(...lums) + 0.05);
-      expect(spread, 'contrast of the text through the bar').toBeLessThan(1.1);
+      expect(luminanceSpread(ground), 'contrast of the text through the bar').toBeLessThan(1.1);
     });
 
     test('the tip icon of a post card shows', async ({ page }) => {

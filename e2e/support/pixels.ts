@@ -111,6 +111,16 @@ export async function lowestContrast(
   return lowest;
 }
 
+/** The contrast between the lightest and the darkest of some pixels (RGBA bytes): 1 for one flat colour. */
+export function luminanceSpread(data: number[]): number {
+  let [lightest, darkest] = [-Infinity, Infinity];
+  for (let i = 0; i < data.length; i += 4) {
+    const l = luminance([data[i], data[i + 1], data[i + 2]]);
+    [lightest, darkest] = [Math.max(lightest, l), Math.min(darkest, l)];
+  }
+  return (lightest + 0.05) / (darkest + 0.05);
+}
+
 /** Stands a still frame of one colour in for the pager's video: the brightest and darkest a clip can show. */
 export function showFrame(page: Page, screen: string, frame: string) {
   return visibleScreen(page, screen)
