@@ -1,6 +1,7 @@
 import { devices, type Locator, type Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { appNavigate, seedLocalStorage, visibleScreen, waitForAnimations } from './support/app';
+import { appNavigate, seedLocalStorage, startApp, visibleScreen, waitForAnimations } from './support/app';
+import { DEMO_URL, openAccountTab, openOptionsMenu, optionsMenu } from './support/account';
 import { openHomeSignedIn, tabButton } from './support/home';
 import {
   contrast,
@@ -218,3 +219,31 @@ for (const theme of THEMES) {
     });
   });
 }
+
+test.describe('demo build: the buy-this-app sheet', () => {
+  test.use({ baseURL: DEMO_URL });
+
+  for (const theme of THEMES) {
+    test(`its texts are readable on their green and white grounds (${theme})`, async ({ page }) => {
+      await seedLocalStorage(page, { velmora_dark_mode: theme });
+      await startApp(page);
+      await openAccountTab(page);
+      await openOptionsMenu(page);
+      await optionsMenu(page).entries.last().click();
+      const sheet = page.locator('ion-modal app-buyappalert');
+      await expect(sheet).toBeVisible();
+      await waitForAnimations(page);
+      // the offer buttons draw their own grounds: only their labels are taken away
+      const texts: [Locator, 'all' | 'text'][] = [
+        [sheet.locator('.no_backend h1'), 'all'],
+        [sheet.locator('.no_backend p'), 'all'],
+        [sheet.locator('.offer_btn.light'), 'text'],
+        [sheet.locator('.complete_backend h1'), 'all'],
+        [sheet.locator('.complete_backend p'), 'all'],
+        [sheet.locator('.offer_btn.green'), 'text'],
+      ];
+      for (const [text, hide] of texts)
+        expect(await lowestContrast(page, text, { hide }), `${text}`).toBeGreaterThanOrEqual(4.5);
+    });
+  }
+});
