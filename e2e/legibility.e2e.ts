@@ -4,6 +4,7 @@ import { appNavigate, seedLocalStorage, startApp, visibleScreen, waitForAnimatio
 import { DEMO_URL, openAccountTab, openOptionsMenu, optionsMenu } from './support/account';
 import { openHomeSignedIn, tabButton } from './support/home';
 import {
+  commonestColour,
   contrast,
   corePixels,
   iconContrast,
@@ -14,6 +15,7 @@ import {
   parseColour,
   shot,
   showFrame,
+  strongestContrast,
 } from './support/pixels';
 
 /**
@@ -123,6 +125,22 @@ for (const theme of THEMES) {
         }
       }
       expect(luminanceSpread(grounds)).toBeLessThan(1.02);
+    });
+
+    test("search: the empty bar's placeholder is readable, and lighter than typed text", async ({ page }) => {
+      await appNavigate(page, '/tabs/search');
+      const input = visibleScreen(page, 'app-search').locator('ion-searchbar input');
+      await expect(input).toBeVisible();
+      await waitForAnimations(page);
+      const box = (await input.boundingBox())!;
+      const placeholder = await shot(page, box);
+      const ground = commonestColour(placeholder);
+      // the same word typed, so both shots hold the same glyphs
+      await input.fill((await input.getAttribute('placeholder'))!);
+      const typed = await shot(page, box);
+      const [hint, text] = [strongestContrast(placeholder, ground), strongestContrast(typed, ground)];
+      expect(hint, 'placeholder against the bar').toBeGreaterThanOrEqual(4.5);
+      expect(text / hint, 'typed text against the placeholder').toBeGreaterThanOrEqual(1.5);
     });
 
     test('the tab bar: icons stand out over any content, list text does not read through', async ({

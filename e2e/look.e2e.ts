@@ -4,7 +4,7 @@ import { appNavigate, seedLocalStorage, startApp, visibleScreen, waitForAnimatio
 import { DEMO_URL, openAccountTab, openOptionsMenu, optionsMenu } from './support/account';
 import { openHomeSignedIn, tabButton } from './support/home';
 import { clippingAncestors, cutSegmentLabels, drawnBackArrow, roomBesideBackArrow } from './support/look';
-import { FRAMES, ink, lowestContrast, pixels, showFrame } from './support/pixels';
+import { FRAMES, ink, lowestContrast, pixels, shot, showFrame } from './support/pixels';
 
 /** What a person sees: icons drawn, lists clear of the tab bar, readable texts, popups, text order. */
 
@@ -390,6 +390,45 @@ for (const [look, userAgent] of [
       }
     });
   });
+}
+
+const THEMES = ['theme_light', 'theme_dark'];
+
+for (const [look, userAgent] of [
+  ['Android', undefined],
+  ['iPhone', IPHONE_LOOK],
+] as const) {
+  for (const theme of THEMES) {
+    test.describe(`${look} look, ${theme}`, () => {
+      test.use({ viewport: PHONE, ...(userAgent ? { userAgent } : {}) });
+      test.beforeEach(async ({ page }) => {
+        await seedLocalStorage(page, { velmora_dark_mode: theme });
+      });
+
+      test('search: the bar stands clear of the top edge, with and without a status bar', async ({
+        page,
+      }) => {
+        await fromPath('/tabs/search')(page);
+        const bar = visibleScreen(page, 'app-search').locator('.search_box');
+        await expect(bar).toBeVisible();
+        for (const inset of [0, 47]) {
+          await page.evaluate(
+            (px) => document.documentElement.style.setProperty('--ion-safe-area-top', `${px}px`),
+            inset,
+          );
+          await waitForAnimations(page);
+          // down the middle of the screen, from its top: the first row drawn in the bar's own ground
+          const column = await shot(page, { x: PHONE.width / 2, y: 0, width: 1, height: 140 });
+          const ground = column.slice(0, 3);
+          let top = 0;
+          while (top < 140 && column.slice(top * 4, top * 4 + 3).every((c, k) => Math.abs(c - ground[k]) < 4))
+            top++;
+          expect(top, `bar's top edge under a ${inset} px status bar`).toBeGreaterThanOrEqual(inset + 6);
+          expect(top, `bar's top edge under a ${inset} px status bar`).toBeLessThan(inset + 20);
+        }
+      });
+    });
+  }
 }
 
 test.describe('on a 390×844 phone', () => {

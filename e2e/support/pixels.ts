@@ -121,6 +121,27 @@ export function luminanceSpread(data: number[]): number {
   return (lightest + 0.05) / (darkest + 0.05);
 }
 
+/** The colour most of some pixels (RGBA bytes) have: the ground that a text or a mark is drawn on. */
+export function commonestColour(data: number[]): number[] {
+  const counts = new Map<number, number>();
+  let best = 0;
+  for (let i = 0; i < data.length; i += 4) {
+    const key = (data[i] << 16) | (data[i + 1] << 8) | data[i + 2];
+    const n = (counts.get(key) ?? 0) + 1;
+    counts.set(key, n);
+    if (n > (counts.get(best) ?? 0)) best = key;
+  }
+  return [(best >> 16) & 255, (best >> 8) & 255, best & 255];
+}
+
+/** The contrast of the pixel that stands out most from `ground`: the full ink of a text in a shot of it. */
+export function strongestContrast(data: number[], ground: number[]): number {
+  let strongest = 1;
+  for (let i = 0; i < data.length; i += 4)
+    strongest = Math.max(strongest, contrast([data[i], data[i + 1], data[i + 2]], ground));
+  return strongest;
+}
+
 /** Stands a still frame of one colour in for the pager's video: the brightest and darkest a clip can show. */
 export function showFrame(page: Page, screen: string, frame: string) {
   return visibleScreen(page, screen)
