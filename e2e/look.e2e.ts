@@ -4,7 +4,7 @@ import { appNavigate, seedLocalStorage, startApp, visibleScreen, waitForAnimatio
 import { DEMO_URL, openAccountTab, openOptionsMenu, optionsMenu } from './support/account';
 import { openHomeSignedIn, tabButton } from './support/home';
 import { clippingAncestors, cutSegmentLabels, drawnBackArrow, roomBesideBackArrow } from './support/look';
-import { FRAMES, ink, lowestContrast, pixels, shot, showFrame } from './support/pixels';
+import { FRAMES, ink, lowestContrast, partContrasts, pixels, shot, showFrame } from './support/pixels';
 
 /** What a person sees: icons drawn, lists clear of the tab bar, readable texts, popups, text order. */
 
@@ -48,6 +48,12 @@ const fromPath =
     for (const [screen, selector] of steps) await click(page, screen, selector);
   };
 
+const toCreatePost = fromAccount(
+  ['app-account', 'img.add'],
+  ['app-upload', '.itemListHeader'],
+  ['app-upload', '.item-list .tile'],
+);
+
 /** Every screen that shows a back arrow, reached the way a member reaches it. */
 const BACK_ARROW_ROADS: [string, Road][] = [
   ['app-create-account', fromPath('/mobile-number', ['app-mobile-number', 'ion-button.btn'])],
@@ -63,14 +69,7 @@ const BACK_ARROW_ROADS: [string, Road][] = [
   ['app-comments', fromHome(['app-home', 'app-post-card .comments'])],
   ['app-post', fromPath('/search', ['app-search', '.post'])],
   ['app-upload', fromAccount(['app-account', 'img.add'])],
-  [
-    'app-create-post',
-    fromAccount(
-      ['app-account', 'img.add'],
-      ['app-upload', '.itemListHeader'],
-      ['app-upload', '.item-list .tile'],
-    ),
-  ],
+  ['app-create-post', toCreatePost],
   ['app-messages', fromAccount(['app-account', 'img.msg'])],
   ['app-chat', fromAccount(['app-account', 'img.msg'], ['app-messages', 'ion-item'])],
   ['app-my-profile', fromMenu(0)],
@@ -394,6 +393,12 @@ for (const [look, userAgent] of [
 
 const THEMES = ['theme_light', 'theme_dark'];
 
+/** Whether a radio draws its ring: a good share of its mark's pixels stand 3:1 from the ground. */
+async function ringDrawn(page: Page, radio: Locator): Promise<boolean> {
+  const contrasts = await partContrasts(page, radio, 'container');
+  return contrasts.filter((c) => c >= 3).length >= contrasts.length * 0.1;
+}
+
 for (const [look, userAgent] of [
   ['Android', undefined],
   ['iPhone', IPHONE_LOOK],
@@ -403,6 +408,19 @@ for (const [look, userAgent] of [
       test.use({ viewport: PHONE, ...(userAgent ? { userAgent } : {}) });
       test.beforeEach(async ({ page }) => {
         await seedLocalStorage(page, { velmora_dark_mode: theme });
+      });
+
+      test('create-post: both post-type radios are drawn, chosen or not', async ({ page }) => {
+        await toCreatePost(page);
+        const radios = visibleScreen(page, 'app-create-post').locator('ion-radio');
+        await expect(radios).toHaveCount(2);
+        await waitForAnimations(page);
+        for (const radio of await radios.all())
+          expect(await ringDrawn(page, radio), 'none chosen').toBe(true);
+        await radios.first().click();
+        await expect(radios.first()).toHaveClass(/radio-checked/);
+        await waitForAnimations(page);
+        for (const radio of await radios.all()) expect(await ringDrawn(page, radio), 'one chosen').toBe(true);
       });
 
       test('search: the bar stands clear of the top edge, with and without a status bar', async ({

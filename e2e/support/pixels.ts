@@ -142,6 +142,32 @@ export function strongestContrast(data: number[], ground: number[]): number {
   return strongest;
 }
 
+/**
+ * Each pixel of a part of a control's shadow tree (its `part` name: a radio's ring, a toggle's
+ * track) against the same pixel with that part hidden: how far what it draws stands from its ground.
+ */
+export async function partContrasts(page: Page, host: Locator, part: string): Promise<number[]> {
+  const show = (visibility: string) =>
+    host.evaluate(
+      (el, [part, visibility]) => {
+        const drawn = el.shadowRoot?.querySelector<HTMLElement>(`[part~="${part}"]`);
+        if (!drawn) throw new Error(`no part ${part}`);
+        drawn.style.visibility = visibility;
+        const r = drawn.getBoundingClientRect();
+        return { x: r.x, y: r.y, width: r.width, height: r.height };
+      },
+      [part, visibility],
+    );
+  const clip = await show('');
+  const drawn = await shot(page, clip);
+  await show('hidden');
+  const ground = await shot(page, clip);
+  await show('');
+  const out: number[] = [];
+  for (let i = 0; i < drawn.length; i += 4) out.push(contrast(drawn.slice(i, i + 3), ground.slice(i, i + 3)));
+  return out;
+}
+
 /** Stands a still frame of one colour in for the pager's video: the brightest and darkest a clip can show. */
 export function showFrame(page: Page, screen: string, frame: string) {
   return visibleScreen(page, screen)
