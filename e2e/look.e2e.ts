@@ -3,7 +3,13 @@ import { expect, test } from './support/fixtures';
 import { appNavigate, seedLocalStorage, startApp, visibleScreen, waitForAnimations } from './support/app';
 import { DEMO_URL, openAccountTab, openOptionsMenu, optionsMenu } from './support/account';
 import { openHomeSignedIn, tabButton } from './support/home';
-import { clippingAncestors, cutSegmentLabels, drawnBackArrow, roomBesideBackArrow } from './support/look';
+import {
+  clippingAncestors,
+  coveredSpots,
+  cutSegmentLabels,
+  drawnBackArrow,
+  roomBesideBackArrow,
+} from './support/look';
 import { FRAMES, ink, lowestContrast, partContrasts, pixels, shot, showFrame } from './support/pixels';
 
 /** What a person sees: icons drawn, lists clear of the tab bar, readable texts, popups, text order. */
@@ -449,6 +455,36 @@ for (const [look, userAgent] of [
   }
 }
 
+test.describe('story strip: the "Live" badge is drawn whole, centred on the top edge of its picture', () => {
+  const CASES: [string, string | undefined, string | undefined][] = [
+    ['Android look', undefined, undefined],
+    ['iPhone look', IPHONE_LOOK, undefined],
+    ['iPhone look, right to left', IPHONE_LOOK, 'ar'],
+  ];
+  for (const [name, userAgent, language] of CASES) {
+    test.describe(name, () => {
+      test.use({ viewport: PHONE, ...(userAgent ? { userAgent } : {}) });
+
+      test('nothing covers or cuts it', async ({ page }) => {
+        if (language) await seedLocalStorage(page, { velmora_dl: language });
+        await fromPath('/tabs/home')(page);
+        const tile = visibleScreen(page, 'app-home').locator('app-story-strip .story').first();
+        const badge = tile.locator('.live');
+        await expect(badge).toHaveText('Live');
+        await waitForAnimations(page);
+        expect(await clippingAncestors(badge)).toEqual([]);
+        expect(await coveredSpots(badge), 'spots of the badge under something else').toEqual([]);
+        const box = (await badge.boundingBox())!;
+        // the picture's framed box: the badge's middle lies on its top edge, within the 2 px frame,
+        // and its middle on the picture's middle
+        const picture = (await tile.locator('.img_box').boundingBox())!;
+        expect(Math.abs(box.y + box.height / 2 - picture.y)).toBeLessThanOrEqual(2.5);
+        expect(Math.abs(box.x + box.width / 2 - (picture.x + picture.width / 2))).toBeLessThanOrEqual(0.5);
+      });
+    });
+  }
+});
+
 test.describe('on a 390×844 phone', () => {
   test.use({ viewport: PHONE });
 
@@ -468,21 +504,6 @@ test.describe('on a 390×844 phone', () => {
         expect(inner.y + inner.height).toBeLessThanOrEqual(outer.y + outer.height + 0.5);
       }
     }
-  });
-
-  test('story strip: the "Live" badge is drawn whole, centred on the top edge of its picture', async ({
-    page,
-  }) => {
-    await fromPath('/tabs/home')(page);
-    const tile = visibleScreen(page, 'app-home').locator('app-story-strip .story').first();
-    const badge = tile.locator('.live');
-    await expect(badge).toHaveText('Live');
-    await waitForAnimations(page);
-    expect(await clippingAncestors(badge)).toEqual([]);
-    const box = (await badge.boundingBox())!;
-    // the picture's framed box: the badge's middle lies on its top edge, within the 2 px frame
-    const picture = (await tile.locator('.img_box').boundingBox())!;
-    expect(Math.abs(box.y + box.height / 2 - picture.y)).toBeLessThanOrEqual(2.5);
   });
 
   test('shorts tab: the tip chips stand clear above the tab bar', async ({ page }) => {
