@@ -1,18 +1,21 @@
 import { devices, type Locator, type Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { appNavigate, seedLocalStorage, visibleScreen, waitForAnimations } from './support/app';
+import { appNavigate, seedLocalStorage, startApp, visibleScreen, waitForAnimations } from './support/app';
+import { DEMO_URL, openAccountTab, openOptionsMenu, optionsMenu } from './support/account';
 import { cuePlayer, openHomeSignedIn, tabButton } from './support/home';
 import {
+  commonestColour,
   contrast,
   corePixels,
   iconContrast,
   iconPixels,
   lowestContrast,
-  luminance,
+  luminanceSpread,
   median,
   parseColour,
   shot,
   showFrame,
+  strongestContrast,
 } from './support/pixels';
 
 /**
@@ -40,6 +43,21 @@ function underlay(screen: Locator, colour: string, height?: number) {
     },
     [colour, height] as const,
   );
+}
+
+/** Opens the gift sheet from the shorts tab and waits until it has come in. */
+async function openGiftSheet(page: Page) {
+  await tabButton(page, 'shorts').click();
+  const shorts = visibleScreen(page, 'app-shorts');
+  await shorts.locator('swiper-slide.swiper-slide-active .gift').click();
+  const sheet = page.locator('ion-modal.PostUnlock app-send-gift');
+  await expect(sheet.locator('.gift')).toHaveCount(32);
+  // the grounds laid below cover the pager: its player held still, it stays on its slide
+  await cuePlayer(page, 'app-shorts', 'hold');
+  await waitForAnimations(page);
+  const header = [sheet.locator('.balance p'), sheet.locator('.balance h4'), sheet.locator('.get_more')];
+  const prices = [sheet.locator('.gift p').first(), sheet.locator('.gift p').nth(13)];
+  return { shorts, sheet, header, prices };
 }
 
 /** Each text at 4.5:1 or more against every pixel behind it; a button's label against the button. */
@@ -70,21 +88,6 @@ for (const theme of THEMES) {
       }
     });
 
-    /** Opens the gift sheet over the shorts tab; its texts: the header's and two gifts' prices. */
-    async function openGiftSheet(page: Page) {
-      await tabButton(page, 'shorts').click();
-      const shorts = visibleScreen(page, 'app-shorts');
-      await shorts.locator('swiper-slide.swiper-slide-active .gift').click();
-      const sheet = page.locator('ion-modal.PostUnlock app-send-gift');
-      await expect(sheet.locator('.gift')).toHaveCount(32);
-      // the grounds laid below cover the pager: its player held still, it stays on its slide
-      await cuePlayer(page, 'app-shorts', 'hold');
-      await waitForAnimations(page);
-      const header = [sheet.locator('.balance p'), sheet.locator('.balance h4'), sheet.locator('.get_more')];
-      const prices = [sheet.locator('.gift p').first(), sheet.locator('.gift p').nth(13)];
-      return { shorts, sheet, header, prices };
-    }
-
     test('the gift sheet keeps its texts readable over any screen beneath', async ({ page }) => {
       const { shorts, header, prices } = await openGiftSheet(page);
       for (const colour of EXTREMES) {
@@ -100,6 +103,51 @@ for (const theme of THEMES) {
         await underlay(shorts, colour);
         await expectReadable(page, header, `${colour}, gifts scrolled beneath`);
       }
+    });
+
+    test("the gift sheet's header is opaque: neither the gifts scrolled under it nor the screen show through", async ({
+      page,
+    }) => {
+      const { shorts, sheet } = await openGiftSheet(page);
+      const header = sheet.locator('.panel_header');
+      // the header's own ground alone: its contents hidden
+      await header.evaluate((el) =>
+        Array.from(el.children).forEach((child) => ((child as HTMLElement).style.visibility = 'hidden')),
+      );
+      const grounds: number[] = [];
+      for (const colour of EXTREMES) {
+        await underlay(shorts, colour);
+        for (const scrolled of [0, 70]) {
+          await sheet.locator('.panel').evaluate((panel, top) => (panel.scrollTop = top), scrolled);
+          const box = (await header.boundingBox())!;
+          // inside its rounded corners, above its bottom line
+          grounds.push(
+            ...(await shot(page, {
+              x: box.x + 24,
+              y: Math.ceil(box.y),
+              width: box.width - 48,
+              height: Math.floor(box.height) - 2,
+            })),
+          );
+        }
+      }
+      expect(luminanceSpread(grounds)).toBeLessThan(1.02);
+    });
+
+    test("search: the empty bar's placeholder is readable, and lighter than typed text", async ({ page }) => {
+      await appNavigate(page, '/tabs/search');
+      const input = visibleScreen(page, 'app-search').locator('ion-searchbar input');
+      await expect(input).toBeVisible();
+      await waitForAnimations(page);
+      const box = (await input.boundingBox())!;
+      const placeholder = await shot(page, box);
+      const ground = commonestColour(placeholder);
+      // the same word typed, so both shots hold the same glyphs
+      await input.fill((await input.getAttribute('placeholder'))!);
+      const typed = await shot(page, box);
+      const [hint, text] = [strongestContrast(placeholder, ground), strongestContrast(typed, ground)];
+      expect(hint, 'placeholder against the bar').toBeGreaterThanOrEqual(4.5);
+      expect(text / hint, 'typed text against the placeholder').toBeGreaterThanOrEqual(1.5);
     });
 
     test('the tab bar: icons stand out over any content, list text does not read through', async ({
@@ -140,11 +188,7 @@ for (const theme of THEMES) {
         width: box.width - 48,
         height: 56,
       });
-      const lums: number[] = [];
-      for (let i = 0; i < ground.length; i += 4)
-        lums.push(luminance([ground[i], ground[i + 1], ground[i + 2]]));
-      const spread = (Math.max(...lums) + 0.05) / (Math.min(...lums) + 0.05);
-      expect(spread, 'contrast of the text through the bar').toBeLessThan(1.1);
+      expect(luminanceSpread(ground), 'contrast of the text through the bar').toBeLessThan(1.1);
     });
 
     test('the tip icon of a post card shows', async ({ page }) => {
@@ -200,3 +244,31 @@ for (const theme of THEMES) {
     });
   });
 }
+
+test.describe('demo build: the buy-this-app sheet', () => {
+  test.use({ appURL: DEMO_URL });
+
+  for (const theme of THEMES) {
+    test(`its texts are readable on their green and white grounds (${theme})`, async ({ page }) => {
+      await seedLocalStorage(page, { velmora_dark_mode: theme });
+      await startApp(page);
+      await openAccountTab(page);
+      await openOptionsMenu(page);
+      await optionsMenu(page).entries.last().click();
+      const sheet = page.locator('ion-modal app-buyappalert');
+      await expect(sheet).toBeVisible();
+      await waitForAnimations(page);
+      // the offer buttons draw their own grounds: only their labels are taken away
+      const texts: [Locator, 'all' | 'text'][] = [
+        [sheet.locator('.no_backend h1'), 'all'],
+        [sheet.locator('.no_backend p'), 'all'],
+        [sheet.locator('.offer_btn.light'), 'text'],
+        [sheet.locator('.complete_backend h1'), 'all'],
+        [sheet.locator('.complete_backend p'), 'all'],
+        [sheet.locator('.offer_btn.green'), 'text'],
+      ];
+      for (const [text, hide] of texts)
+        expect(await lowestContrast(page, text, { hide }), `${text}`).toBeGreaterThanOrEqual(4.5);
+    });
+  }
+});

@@ -10,8 +10,14 @@ import {
   startDemoOnDevice,
 } from './support/account';
 import { openHomeSignedIn, tabButton } from './support/home';
-import { clippingAncestors, cutSegmentLabels, drawnBackArrow, roomBesideBackArrow } from './support/look';
-import { FRAMES, ink, lowestContrast, pixels, showFrame } from './support/pixels';
+import {
+  clippingAncestors,
+  coveredSpots,
+  cutSegmentLabels,
+  drawnBackArrow,
+  roomBesideBackArrow,
+} from './support/look';
+import { FRAMES, ink, lowestContrast, partContrasts, pixels, shot, showFrame } from './support/pixels';
 
 /** What a person sees: icons drawn, lists clear of the tab bar, readable texts, popups, text order. */
 
@@ -55,6 +61,12 @@ const fromPath =
     for (const [screen, selector] of steps) await click(page, screen, selector);
   };
 
+const toCreatePost = fromAccount(
+  ['app-account', 'img.add'],
+  ['app-upload', '.itemListHeader'],
+  ['app-upload', '.item-list .tile'],
+);
+
 /** Every screen that shows a back arrow, reached the way a member reaches it. */
 const BACK_ARROW_ROADS: [string, Road][] = [
   ['app-create-account', fromPath('/mobile-number', ['app-mobile-number', 'ion-button.btn'])],
@@ -70,14 +82,7 @@ const BACK_ARROW_ROADS: [string, Road][] = [
   ['app-comments', fromHome(['app-home', 'app-post-card .comments'])],
   ['app-post', fromPath('/search', ['app-search', '.post'])],
   ['app-upload', fromAccount(['app-account', 'img.add'])],
-  [
-    'app-create-post',
-    fromAccount(
-      ['app-account', 'img.add'],
-      ['app-upload', '.itemListHeader'],
-      ['app-upload', '.item-list .tile'],
-    ),
-  ],
+  ['app-create-post', toCreatePost],
   ['app-messages', fromAccount(['app-account', 'img.msg'])],
   ['app-chat', fromAccount(['app-account', 'img.msg'], ['app-messages', 'ion-item'])],
   ['app-my-profile', fromMenu(0)],
@@ -389,6 +394,94 @@ for (const [look, userAgent] of [
   });
 }
 
+const THEMES = ['theme_light', 'theme_dark'];
+
+/** Whether a radio draws its ring: a good share of its mark's pixels stand 3:1 from the ground. */
+async function ringDrawn(page: Page, radio: Locator): Promise<boolean> {
+  const contrasts = await partContrasts(page, radio, 'container');
+  return contrasts.filter((c) => c >= 3).length >= contrasts.length * 0.1;
+}
+
+for (const [look, userAgent] of [
+  ['Android', undefined],
+  ['iPhone', IPHONE_LOOK],
+] as const) {
+  for (const theme of THEMES) {
+    test.describe(`${look} look, ${theme}`, () => {
+      test.use({ viewport: PHONE, ...(userAgent ? { userAgent } : {}) });
+      test.beforeEach(async ({ page }) => {
+        await seedLocalStorage(page, { velmora_dark_mode: theme });
+      });
+
+      test('create-post: both post-type radios are drawn, chosen or not', async ({ page }) => {
+        await toCreatePost(page);
+        const radios = visibleScreen(page, 'app-create-post').locator('ion-radio');
+        await expect(radios).toHaveCount(2);
+        await waitForAnimations(page);
+        for (const radio of await radios.all())
+          expect(await ringDrawn(page, radio), 'none chosen').toBe(true);
+        await radios.first().click();
+        await expect(radios.first()).toHaveClass(/radio-checked/);
+        await waitForAnimations(page);
+        for (const radio of await radios.all()) expect(await ringDrawn(page, radio), 'one chosen').toBe(true);
+      });
+
+      test('search: the bar stands clear of the top edge, with and without a status bar', async ({
+        page,
+      }) => {
+        await fromPath('/tabs/search')(page);
+        const bar = visibleScreen(page, 'app-search').locator('.search_box');
+        await expect(bar).toBeVisible();
+        for (const inset of [0, 47]) {
+          await page.evaluate(
+            (px) => document.documentElement.style.setProperty('--ion-safe-area-top', `${px}px`),
+            inset,
+          );
+          await waitForAnimations(page);
+          // down the middle of the screen, from its top: the first row drawn in the bar's own ground
+          const column = await shot(page, { x: PHONE.width / 2, y: 0, width: 1, height: 140 });
+          const ground = column.slice(0, 3);
+          let top = 0;
+          while (top < 140 && column.slice(top * 4, top * 4 + 3).every((c, k) => Math.abs(c - ground[k]) < 4))
+            top++;
+          expect(top, `bar's top edge under a ${inset} px status bar`).toBeGreaterThanOrEqual(inset + 6);
+          expect(top, `bar's top edge under a ${inset} px status bar`).toBeLessThan(inset + 20);
+        }
+      });
+    });
+  }
+}
+
+test.describe('story strip: the "Live" badge is drawn whole, centred on the top edge of its picture', () => {
+  const CASES: [string, string | undefined, string | undefined][] = [
+    ['Android look', undefined, undefined],
+    ['iPhone look', IPHONE_LOOK, undefined],
+    ['iPhone look, right to left', IPHONE_LOOK, 'ar'],
+  ];
+  for (const [name, userAgent, language] of CASES) {
+    test.describe(name, () => {
+      test.use({ viewport: PHONE, ...(userAgent ? { userAgent } : {}) });
+
+      test('nothing covers or cuts it', async ({ page }) => {
+        if (language) await seedLocalStorage(page, { velmora_dl: language });
+        await fromPath('/tabs/home')(page);
+        const tile = visibleScreen(page, 'app-home').locator('app-story-strip .story').first();
+        const badge = tile.locator('.live');
+        await expect(badge).toHaveText('Live');
+        await waitForAnimations(page);
+        expect(await clippingAncestors(badge)).toEqual([]);
+        expect(await coveredSpots(badge), 'spots of the badge under something else').toEqual([]);
+        const box = (await badge.boundingBox())!;
+        // the picture's framed box: the badge's middle lies on its top edge, within the 2 px frame,
+        // and its middle on the picture's middle
+        const picture = (await tile.locator('.img_box').boundingBox())!;
+        expect(Math.abs(box.y + box.height / 2 - picture.y)).toBeLessThanOrEqual(2.5);
+        expect(Math.abs(box.x + box.width / 2 - (picture.x + picture.width / 2))).toBeLessThanOrEqual(0.5);
+      });
+    });
+  }
+});
+
 test.describe('on a 390×844 phone', () => {
   test.use({ viewport: PHONE });
 
@@ -408,21 +501,6 @@ test.describe('on a 390×844 phone', () => {
         expect(inner.y + inner.height).toBeLessThanOrEqual(outer.y + outer.height + 0.5);
       }
     }
-  });
-
-  test('story strip: the "Live" badge is drawn whole, centred on the top edge of its picture', async ({
-    page,
-  }) => {
-    await fromPath('/tabs/home')(page);
-    const tile = visibleScreen(page, 'app-home').locator('app-story-strip .story').first();
-    const badge = tile.locator('.live');
-    await expect(badge).toHaveText('Live');
-    await waitForAnimations(page);
-    expect(await clippingAncestors(badge)).toEqual([]);
-    const box = (await badge.boundingBox())!;
-    // the picture's framed box: the badge's middle lies on its top edge, within the 2 px frame
-    const picture = (await tile.locator('.img_box').boundingBox())!;
-    expect(Math.abs(box.y + box.height / 2 - picture.y)).toBeLessThanOrEqual(2.5);
   });
 
   test('shorts tab: the tip chips stand clear above the tab bar', async ({ page }) => {

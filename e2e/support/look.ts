@@ -114,3 +114,32 @@ export function cutSegmentLabels(screen: Locator): Promise<string[]> {
       .map((button) => button.textContent!.trim()),
   );
 }
+
+/**
+ * The spots of `target`'s drawn shape where something else is on top: the centre of every pixel
+ * of its box, less what its rounded corners leave out, that the page's hit test gives to another
+ * element (one drawn over it, or the ground where an ancestor clips it away).
+ */
+export function coveredSpots(target: Locator): Promise<{ x: number; y: number }[]> {
+  return target.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const radius = Math.min(
+      parseFloat(getComputedStyle(el).borderTopLeftRadius) || 0,
+      box.height / 2,
+      box.width / 2,
+    );
+    const inShape = (x: number, y: number) => {
+      const dx = Math.max(box.left + radius - x, x - (box.right - radius), 0);
+      const dy = Math.max(box.top + radius - y, y - (box.bottom - radius), 0);
+      return dx * dx + dy * dy <= radius * radius;
+    };
+    const covered: { x: number; y: number }[] = [];
+    for (let y = Math.floor(box.top) + 0.5; y < box.bottom; y++)
+      for (let x = Math.floor(box.left) + 0.5; x < box.right; x++) {
+        if (y < box.top || x < box.left || !inShape(x, y)) continue;
+        const hit = document.elementFromPoint(x, y);
+        if (!hit || !el.contains(hit)) covered.push({ x, y });
+      }
+    return covered;
+  });
+}

@@ -111,6 +111,63 @@ export async function lowestContrast(
   return lowest;
 }
 
+/** The contrast between the lightest and the darkest of some pixels (RGBA bytes): 1 for one flat colour. */
+export function luminanceSpread(data: number[]): number {
+  let [lightest, darkest] = [-Infinity, Infinity];
+  for (let i = 0; i < data.length; i += 4) {
+    const l = luminance([data[i], data[i + 1], data[i + 2]]);
+    [lightest, darkest] = [Math.max(lightest, l), Math.min(darkest, l)];
+  }
+  return (lightest + 0.05) / (darkest + 0.05);
+}
+
+/** The colour most of some pixels (RGBA bytes) have: the ground that a text or a mark is drawn on. */
+export function commonestColour(data: number[]): number[] {
+  const counts = new Map<number, number>();
+  let best = 0;
+  for (let i = 0; i < data.length; i += 4) {
+    const key = (data[i] << 16) | (data[i + 1] << 8) | data[i + 2];
+    const n = (counts.get(key) ?? 0) + 1;
+    counts.set(key, n);
+    if (n > (counts.get(best) ?? 0)) best = key;
+  }
+  return [(best >> 16) & 255, (best >> 8) & 255, best & 255];
+}
+
+/** The contrast of the pixel that stands out most from `ground`: the full ink of a text in a shot of it. */
+export function strongestContrast(data: number[], ground: number[]): number {
+  let strongest = 1;
+  for (let i = 0; i < data.length; i += 4)
+    strongest = Math.max(strongest, contrast([data[i], data[i + 1], data[i + 2]], ground));
+  return strongest;
+}
+
+/**
+ * Each pixel of a part of a control's shadow tree (its `part` name: a radio's ring, a toggle's
+ * track) against the same pixel with that part hidden: how far what it draws stands from its ground.
+ */
+export async function partContrasts(page: Page, host: Locator, part: string): Promise<number[]> {
+  const show = (visibility: string) =>
+    host.evaluate(
+      (el, [part, visibility]) => {
+        const drawn = el.shadowRoot?.querySelector<HTMLElement>(`[part~="${part}"]`);
+        if (!drawn) throw new Error(`no part ${part}`);
+        drawn.style.visibility = visibility;
+        const r = drawn.getBoundingClientRect();
+        return { x: r.x, y: r.y, width: r.width, height: r.height };
+      },
+      [part, visibility],
+    );
+  const clip = await show('');
+  const drawn = await shot(page, clip);
+  await show('hidden');
+  const ground = await shot(page, clip);
+  await show('');
+  const out: number[] = [];
+  for (let i = 0; i < drawn.length; i += 4) out.push(contrast(drawn.slice(i, i + 3), ground.slice(i, i + 3)));
+  return out;
+}
+
 /** Stands a still frame of one colour in for the pager's video: the brightest and darkest a clip can show. */
 export function showFrame(page: Page, screen: string, frame: string) {
   return visibleScreen(page, screen)
