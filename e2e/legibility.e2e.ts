@@ -23,6 +23,11 @@ import {
 test.use({ viewport: { width: 390, height: 844 }, userAgent: devices['iPhone 13'].userAgent });
 
 const THEMES = ['theme_light', 'theme_dark'];
+/** The two video pagers, and how each is reached from the home tab. */
+const PAGERS: [string, (page: Page) => Promise<void>][] = [
+  ['app-shorts', (page) => tabButton(page, 'shorts').click()],
+  ['app-post', (page) => appNavigate(page, '/post')],
+];
 const EXTREMES = ['#ffffff', '#000000'];
 
 /** Lays a plain ground of one colour over `screen`, or over its bottom `height` px only. */
@@ -185,5 +190,29 @@ for (const theme of THEMES) {
         ).toBeGreaterThanOrEqual(3);
       }
     });
+
+    for (const [screen, reach] of PAGERS) {
+      test(`${screen}: the caption, the author and the "following" pill over any frame`, async ({ page }) => {
+        await reach(page);
+        const slide = visibleScreen(page, screen).locator('swiper-slide.swiper-slide-active');
+        await expect(slide.locator('.follow_pill')).toBeVisible();
+        await waitForAnimations(page);
+        // the pill's label is read against the pill, which draws its own ground
+        const texts: [Locator, 'all' | 'text'][] = [
+          [slide.locator('p.caption').first(), 'all'],
+          [slide.locator('.tags'), 'all'],
+          [slide.locator('.profile_info h3'), 'all'],
+          [slide.locator('.follow_pill'), 'text'],
+        ];
+        for (const frame of EXTREMES) {
+          await showFrame(page, screen, frame);
+          for (const [text, hide] of texts)
+            expect(
+              await lowestContrast(page, text, { hide }),
+              `${text} over ${frame}`,
+            ).toBeGreaterThanOrEqual(4.5);
+        }
+      });
+    }
   });
 }
