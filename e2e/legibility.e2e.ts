@@ -5,6 +5,7 @@ import { openHomeSignedIn, tabButton } from './support/home';
 import {
   contrast,
   corePixels,
+  edgeContrast,
   iconContrast,
   iconPixels,
   lowestContrast,
@@ -23,6 +24,10 @@ import {
 test.use({ viewport: { width: 390, height: 844 }, userAgent: devices['iPhone 13'].userAgent });
 
 const THEMES = ['theme_light', 'theme_dark'];
+const LOOKS = [
+  ['Android', devices['Pixel 7'].userAgent],
+  ['iPhone', devices['iPhone 13'].userAgent],
+] as const;
 /** The two video pagers, and how each is reached from the home tab. */
 const PAGERS: [string, (page: Page) => Promise<void>][] = [
   ['app-shorts', (page) => tabButton(page, 'shorts').click()],
@@ -212,6 +217,22 @@ for (const theme of THEMES) {
               `${text} over ${frame}`,
             ).toBeGreaterThanOrEqual(4.5);
         }
+      });
+    }
+
+    for (const [look, userAgent] of LOOKS) {
+      test.describe(`${look} look`, () => {
+        test.use({ userAgent });
+
+        test('contact: the call and mail buttons stand out from the banner', async ({ page }) => {
+          await appNavigate(page, '/contact-us');
+          const contact = visibleScreen(page, 'app-contact-us');
+          const buttons = [contact.locator('ion-button.call_us'), contact.locator('ion-button.mail_us')];
+          await expect(buttons[0]).toBeVisible();
+          await waitForAnimations(page);
+          for (const button of buttons)
+            expect(await edgeContrast(page, button), `${button}`).toBeGreaterThanOrEqual(3);
+        });
       });
     }
   });
