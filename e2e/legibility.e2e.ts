@@ -11,6 +11,7 @@ import {
   lowestContrast,
   luminance,
   median,
+  medianColour,
   parseColour,
   shot,
   showFrame,
@@ -232,6 +233,28 @@ for (const theme of THEMES) {
           await waitForAnimations(page);
           for (const button of buttons)
             expect(await edgeContrast(page, button), `${button}`).toBeGreaterThanOrEqual(3);
+        });
+
+        test('push settings: each toggle track stands out from its row, and on looks unlike off', async ({
+          page,
+        }) => {
+          await appNavigate(page, '/push-notification');
+          const toggles = visibleScreen(page, 'app-push-notification').locator('ion-toggle');
+          await expect(toggles).toHaveCount(4);
+          const states = await toggles.evaluateAll((all) => all.map((t) => t.getAttribute('aria-checked')));
+          expect(states).toEqual(['true', 'true', 'false', 'false']);
+          await waitForAnimations(page);
+          const fills: number[][] = [];
+          for (const [i, toggle] of (await toggles.all()).entries()) {
+            // the track alone: the knob's place is not the only sign of the state
+            const [track, knob] = [toggle.locator('.toggle-icon'), toggle.locator('.toggle-inner')];
+            expect(
+              await edgeContrast(page, track, { without: knob }),
+              `track ${i + 1}`,
+            ).toBeGreaterThanOrEqual(3);
+            fills.push(await medianColour(page, track, knob));
+          }
+          expect(contrast(fills[0], fills[2]), 'an on track against an off one').toBeGreaterThanOrEqual(3);
         });
       });
     }
