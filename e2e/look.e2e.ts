@@ -10,7 +10,16 @@ import {
   roomBesideBackArrow,
   setBottomInset,
 } from './support/look';
-import { FRAMES, ink, lowestContrast, pixels, pixelsDrawnBy, showFrame } from './support/pixels';
+import {
+  drawnBox,
+  FRAMES,
+  ink,
+  lowestContrast,
+  pixels,
+  pixelsDrawnBy,
+  showFrame,
+  wholePixelBox,
+} from './support/pixels';
 
 /** What a person sees: icons drawn, lists clear of the tab bar, readable texts, popups, text order. */
 
@@ -372,6 +381,29 @@ for (const [look, userAgent] of [
 ] as const) {
   test.describe(`${look} look`, () => {
     test.use({ viewport: PHONE, ...(userAgent ? { userAgent } : {}) });
+
+    for (const language of ['tr', 'ar']) {
+      test(`payment (${language}): the list heading stands in line with its cards, clear of the first`, async ({
+        page,
+      }) => {
+        await seedLocalStorage(page, { velmora_dl: language });
+        await fromMenu(1, ['app-add-coin', '.tile'])(page);
+        const payment = visibleScreen(page, 'app-payment');
+        const card = payment.locator('ion-item').first();
+        await expect(card).toBeVisible();
+        await waitForAnimations(page);
+        const heading = (await drawnBox(page, await wholePixelBox(payment.locator('ion-list-header'))))!;
+        // the card's box and a little of the ground on either side, so its own edges are drawn inside
+        const box = await wholePixelBox(card);
+        const drawn = (await drawnBox(page, { ...box, x: box.x - 4, width: box.width + 8 }))!;
+        const offset = language === 'ar' ? drawn.right - heading.right : heading.left - drawn.left;
+        expect(Math.abs(offset), 'heading against the cards, at their start side').toBeLessThanOrEqual(2);
+        expect(
+          drawn.top - heading.bottom,
+          'room between the heading and the first card',
+        ).toBeGreaterThanOrEqual(8);
+      });
+    }
 
     // a bar or chip lying on the screen's bottom edge draws nothing over the home indicator
     const HOME_INDICATOR = 34;
