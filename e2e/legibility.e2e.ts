@@ -7,11 +7,13 @@ import {
   commonestColour,
   contrast,
   corePixels,
+  edgeContrast,
   iconContrast,
   iconPixels,
   lowestContrast,
   luminanceSpread,
   median,
+  medianColour,
   parseColour,
   shot,
   showFrame,
@@ -26,6 +28,15 @@ import {
 test.use({ viewport: { width: 390, height: 844 }, userAgent: devices['iPhone 13'].userAgent });
 
 const THEMES = ['theme_light', 'theme_dark'];
+const LOOKS = [
+  ['Android', devices['Pixel 7'].userAgent],
+  ['iPhone', devices['iPhone 13'].userAgent],
+] as const;
+/** The two video pagers, and how each is reached from the home tab. */
+const PAGERS: [string, (page: Page) => Promise<void>][] = [
+  ['app-shorts', (page) => tabButton(page, 'shorts').click()],
+  ['app-post', (page) => appNavigate(page, '/post')],
+];
 const EXTREMES = ['#ffffff', '#000000'];
 
 /** Lays a plain ground of one colour over `screen`, or over its bottom `height` px only. */
@@ -242,6 +253,68 @@ for (const theme of THEMES) {
         ).toBeGreaterThanOrEqual(3);
       }
     });
+
+    for (const [screen, reach] of PAGERS) {
+      test(`${screen}: the caption, the author and the "following" pill over any frame`, async ({ page }) => {
+        await reach(page);
+        const slide = visibleScreen(page, screen).locator('swiper-slide.swiper-slide-active');
+        await expect(slide.locator('.follow_pill')).toBeVisible();
+        await waitForAnimations(page);
+        // the pill's label is read against the pill, which draws its own ground
+        const texts: [Locator, 'all' | 'text'][] = [
+          [slide.locator('p.caption').first(), 'all'],
+          [slide.locator('.tags'), 'all'],
+          [slide.locator('.profile_info h3'), 'all'],
+          [slide.locator('.follow_pill'), 'text'],
+        ];
+        for (const frame of EXTREMES) {
+          await showFrame(page, screen, frame);
+          for (const [text, hide] of texts)
+            expect(
+              await lowestContrast(page, text, { hide }),
+              `${text} over ${frame}`,
+            ).toBeGreaterThanOrEqual(4.5);
+        }
+      });
+    }
+
+    for (const [look, userAgent] of LOOKS) {
+      test.describe(`${look} look`, () => {
+        test.use({ userAgent });
+
+        test('contact: the call and mail buttons stand out from the banner', async ({ page }) => {
+          await appNavigate(page, '/contact-us');
+          const contact = visibleScreen(page, 'app-contact-us');
+          const buttons = [contact.locator('ion-button.call_us'), contact.locator('ion-button.mail_us')];
+          await expect(buttons[0]).toBeVisible();
+          await waitForAnimations(page);
+          for (const button of buttons)
+            expect(await edgeContrast(page, button), `${button}`).toBeGreaterThanOrEqual(3);
+        });
+
+        test('push settings: each toggle track stands out from its row, and on looks unlike off', async ({
+          page,
+        }) => {
+          await appNavigate(page, '/push-notification');
+          const toggles = visibleScreen(page, 'app-push-notification').locator('ion-toggle');
+          await expect(toggles).toHaveCount(4);
+          const states = await toggles.evaluateAll((all) => all.map((t) => t.getAttribute('aria-checked')));
+          expect(states).toEqual(['true', 'true', 'false', 'false']);
+          await waitForAnimations(page);
+          const fills: number[][] = [];
+          for (const [i, toggle] of (await toggles.all()).entries()) {
+            // the track alone: the knob's place is not the only sign of the state
+            const [track, knob] = [toggle.locator('.toggle-icon'), toggle.locator('.toggle-inner')];
+            expect(
+              await edgeContrast(page, track, { without: knob }),
+              `track ${i + 1}`,
+            ).toBeGreaterThanOrEqual(3);
+            fills.push(await medianColour(page, track, knob));
+          }
+          expect(contrast(fills[0], fills[2]), 'an on track against an off one').toBeGreaterThanOrEqual(3);
+        });
+      });
+    }
   });
 }
 

@@ -16,8 +16,20 @@ import {
   cutSegmentLabels,
   drawnBackArrow,
   roomBesideBackArrow,
+  setBottomInset,
 } from './support/look';
-import { FRAMES, ink, lowestContrast, partContrasts, pixels, shot, showFrame } from './support/pixels';
+import {
+  drawnBox,
+  FRAMES,
+  ink,
+  lowestContrast,
+  partContrasts,
+  pixels,
+  pixelsDrawnBy,
+  shot,
+  showFrame,
+  wholePixelBox,
+} from './support/pixels';
 
 /** What a person sees: icons drawn, lists clear of the tab bar, readable texts, popups, text order. */
 
@@ -368,6 +380,97 @@ for (const [look, userAgent] of [
 ] as const) {
   test.describe(`${look} look`, () => {
     test.use({ viewport: PHONE, ...(userAgent ? { userAgent } : {}) });
+
+    for (const language of ['tr', 'ar']) {
+      test(`payment (${language}): the list heading stands in line with its cards, clear of the first`, async ({
+        page,
+      }) => {
+        await seedLocalStorage(page, { velmora_dl: language });
+        await fromMenu(1, ['app-add-coin', '.tile'])(page);
+        const payment = visibleScreen(page, 'app-payment');
+        const card = payment.locator('ion-item').first();
+        await expect(card).toBeVisible();
+        await waitForAnimations(page);
+        const heading = (await drawnBox(page, await wholePixelBox(payment.locator('ion-list-header'))))!;
+        // the card's box and a little of the ground on either side, so its own edges are drawn inside
+        const box = await wholePixelBox(card);
+        const drawn = (await drawnBox(page, { ...box, x: box.x - 4, width: box.width + 8 }))!;
+        const offset = language === 'ar' ? drawn.right - heading.right : heading.left - drawn.left;
+        expect(Math.abs(offset), 'heading against the cards, at their start side').toBeLessThanOrEqual(2);
+        expect(
+          drawn.top - heading.bottom,
+          'room between the heading and the first card',
+        ).toBeGreaterThanOrEqual(8);
+      });
+    }
+
+    // a bar or chip lying on the screen's bottom edge draws nothing over the home indicator
+    const HOME_INDICATOR = 34;
+    const BOTTOM_EDGE: [string, Road, (page: Page) => Promise<Locator>][] = [
+      [
+        'post: the tip chips',
+        fromPath('/search', ['app-search', '.post']),
+        async (page) => {
+          await showFrame(page, 'app-post', '#000000');
+          return visibleScreen(page, 'app-post').locator('swiper-slide.swiper-slide-active .emojicontainer');
+        },
+      ],
+      [
+        'upload: the collapsed media bar',
+        fromAccount(['app-account', 'img.add']),
+        async (page) => visibleScreen(page, 'app-upload').locator('.itemListHeader'),
+      ],
+      [
+        'upload: the last tiles of the opened media bar',
+        fromAccount(['app-account', 'img.add'], ['app-upload', '.itemListHeader']),
+        async (page) => {
+          const upload = visibleScreen(page, 'app-upload');
+          await waitForAnimations(page);
+          await upload.locator('.item-list').evaluate((list) => (list.scrollTop = list.scrollHeight));
+          const last = upload.locator('.tile img').last();
+          await expect
+            .poll(() => last.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+            .toBe(true);
+          return upload.locator('.tiles');
+        },
+      ],
+    ];
+    for (const [name, road, target] of BOTTOM_EDGE) {
+      test(`${name}, clear of a home indicator`, async ({ page }) => {
+        await road(page);
+        await setBottomInset(page, HOME_INDICATOR);
+        const shown = await target(page);
+        await expect(shown).toBeVisible();
+        await waitForAnimations(page);
+        const { width, height } = PHONE;
+        const [over, above] = await pixelsDrawnBy(page, shown, [
+          { x: 0, y: height - HOME_INDICATOR, width, height: HOME_INDICATOR },
+          { x: 0, y: height - HOME_INDICATOR - 40, width, height: 40 },
+        ]);
+        expect(over, 'pixels drawn over the home indicator').toBe(0);
+        expect(above, 'pixels drawn just above it').toBeGreaterThan(0);
+      });
+    }
+
+    test('shorts: with a home indicator the tip chips stay clear of the taller tab bar', async ({ page }) => {
+      await openHomeSignedIn(page);
+      await tabButton(page, 'shorts').click();
+      const prices = visibleScreen(page, 'app-shorts').locator('swiper-slide.swiper-slide-active .price');
+      await expect(prices.first()).toBeVisible();
+      await setBottomInset(page, HOME_INDICATOR);
+      await waitForAnimations(page);
+      // what is on top at the foot of each chip on screen: the chip, not the tab bar
+      const feet = await prices.evaluateAll((chips) =>
+        chips
+          .map((chip) => ({ chip, box: chip.getBoundingClientRect() }))
+          .filter(({ box }) => box.left >= 0 && box.right <= window.innerWidth)
+          .map(({ chip, box }) =>
+            chip.contains(document.elementFromPoint(box.left + box.width / 2, box.bottom - 1)),
+          ),
+      );
+      expect(feet.length).toBeGreaterThan(0);
+      expect(feet.every(Boolean), 'each chip on top at its foot').toBe(true);
+    });
 
     test('every segment label is shown whole, on the tabs and the creator profile', async ({ page }) => {
       await openHomeSignedIn(page);

@@ -1,4 +1,4 @@
-import { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /** A box on screen, in CSS pixels. */
 export interface Box {
@@ -142,4 +142,14 @@ export function coveredSpots(target: Locator): Promise<{ x: number; y: number }[
       }
     return covered;
   });
+}
+
+/**
+ * Stands in for a phone's home indicator: the bottom safe-area inset the web view reports, in px,
+ * which every bar and chip at the screen's bottom edge must keep clear.
+ */
+export function setBottomInset(page: Page, px: number): Promise<void> {
+  return page.evaluate((px) => {
+    document.documentElement.style.setProperty('--ion-safe-area-bottom', `${px}px`);
+  }, px);
 }

@@ -1,12 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { visibleScreen } from './app';
+import type { Box } from './look';
 
 /** Reading what is drawn: colours, pixels of screenshots, contrast between them. */
 
 export type Rgba = [number, number, number, number];
 
 /** A part of the page to photograph, as a screenshot's clip. */
-interface Clip {
+export interface Clip {
   x: number;
   y: number;
   width: number;
@@ -71,6 +72,20 @@ export async function decoded(
     const { width, height } = bitmap;
     return { data: Array.from(context.getImageData(0, 0, width, height).data), width, height };
   }, png.toString('base64'));
+}
+
+/** The box of what `target` lays out, widened to whole CSS pixels: a clip that holds all it draws. */
+export async function wholePixelBox(target: Locator): Promise<Clip> {
+  const box = await target.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return { x: r.x, y: r.y, width: r.width, height: r.height };
+  });
+  return {
+    x: Math.floor(box.x),
+    y: Math.floor(box.y),
+    width: Math.ceil(box.x + box.width) - Math.floor(box.x),
+    height: Math.ceil(box.y + box.height) - Math.floor(box.y),
+  };
 }
 
 /** Pixels of a screenshot, decoded by the browser. */
@@ -198,16 +213,7 @@ export interface IconPixels {
  * A glyph keeps its shade (text shadow) in the last shot, since that shade is part of its ground.
  */
 export async function iconPixels(page: Page, icon: Locator): Promise<IconPixels> {
-  const box = await icon.evaluate((el) => {
-    const r = el.getBoundingClientRect();
-    return { x: r.x, y: r.y, width: r.width, height: r.height };
-  });
-  const clip = {
-    x: Math.floor(box.x),
-    y: Math.floor(box.y),
-    width: Math.ceil(box.x + box.width) - Math.floor(box.x),
-    height: Math.ceil(box.y + box.height) - Math.floor(box.y),
-  };
+  const clip = await wholePixelBox(icon);
   const paint = (how: 'black' | 'white' | 'none' | 'as-is') =>
     icon.evaluate((el, how) => {
       const s = (el as HTMLElement).style;
@@ -252,4 +258,111 @@ export function median(values: number[]): number {
 /** How far an icon stands from the ground it is drawn on: the median contrast over its fully covered pixels. */
 export async function iconContrast(page: Page, icon: Locator): Promise<number> {
   return median(corePixels(await iconPixels(page, icon)).map((p) => contrast(p.drawn, p.ground)));
+}
+
+/** Hides `target` without moving anything else, or shows it again. */
+function setHidden(target: Locator, hidden: boolean) {
+  return target.evaluate(
+    (el, hidden) => ((el as HTMLElement).style.visibility = hidden ? 'hidden' : ''),
+    hidden,
+  );
+}
+
+/** One pixel of decoded RGBA bytes `width` pixels wide. */
+function pixelAt(data: number[], width: number, x: number, y: number): number[] {
+  const i = (y * width + x) * 4;
+  return [data[i], data[i + 1], data[i + 2]];
+}
+
+/** Whether two pixels differ by more than the noise of a screenshot's scaling. */
+function differ(a: number[], b: number[]): boolean {
+  return a.some((c, k) => Math.abs(c - b[k]) > 8);
+}
+
+/**
+ * How far the edge of a control stands out from the ground around it, for a control whose edge is
+ * the only sign of it (a light button on a light banner, a toggle's track): the control is
+ * photographed as drawn and hidden, and at the middle of each side of its box the strongest
+ * contrast between the two shots within `depth` px inside is read. The weakest side is the answer.
+ * `without` (a toggle's knob) is hidden in both shots, so that only the rest is measured.
+ */
+export async function edgeContrast(
+  page: Page,
+  target: Locator,
+  { without, depth = 3 }: { without?: Locator; depth?: number } = {},
+): Promise<number> {
+  const clip = await wholePixelBox(target);
+  if (without) await setHidden(without, true);
+  const drawn = await shot(page, clip);
+  await setHidden(target, true);
+  const ground = await shot(page, clip);
+  await setHidden(target, false);
+  if (without) await setHidden(without, false);
+  const { width, height } = clip;
+  const [midX, midY] = [Math.floor(width / 2), Math.floor(height / 2)];
+  const sides: ((k: number) => [number, number])[] = [
+    (k) => [k, midY],
+    (k) => [width - 1 - k, midY],
+    (k) => [midX, k],
+    (k) => [midX, height - 1 - k],
+  ];
+  const strongest = (at: (k: number) => [number, number]) =>
+    Math.max(
+      ...Array.from({ length: depth }, (_, k) => {
+        const [x, y] = at(k);
+        return contrast(pixelAt(drawn, width, x, y), pixelAt(ground, width, x, y));
+      }),
+    );
+  return Math.min(...sides.map(strongest));
+}
+
+/** The median colour `target` draws over its box, without `without` (a toggle's track without its knob). */
+export async function medianColour(page: Page, target: Locator, without?: Locator): Promise<number[]> {
+  const clip = await wholePixelBox(target);
+  if (without) await setHidden(without, true);
+  const data = await shot(page, clip);
+  if (without) await setHidden(without, false);
+  const lums: [number, number[]][] = [];
+  for (let i = 0; i < data.length; i += 4) {
+    const rgb = [data[i], data[i + 1], data[i + 2]];
+    lums.push([luminance(rgb), rgb]);
+  }
+  lums.sort((a, b) => a[0] - b[0]);
+  return lums[Math.floor(lums.length / 2)][1];
+}
+
+/** How many pixels of each clip change when `target` is hidden: what it draws there. */
+export async function pixelsDrawnBy(page: Page, target: Locator, clips: Clip[]): Promise<number[]> {
+  const shown: number[][] = [];
+  for (const clip of clips) shown.push(await shot(page, clip));
+  await setHidden(target, true);
+  const counts: number[] = [];
+  for (const [n, clip] of clips.entries()) {
+    const hidden = await shot(page, clip);
+    let count = 0;
+    for (let i = 0; i < hidden.length; i += 4)
+      if (differ(shown[n].slice(i, i + 3), hidden.slice(i, i + 3))) count++;
+    counts.push(count);
+  }
+  await setHidden(target, false);
+  return counts;
+}
+
+/**
+ * The box of what is drawn in `clip` over its ground, the colour of the clip's top left pixel:
+ * the pixels that differ from it. Null when nothing does.
+ */
+export async function drawnBox(page: Page, clip: Clip): Promise<Box | null> {
+  const data = await shot(page, clip);
+  const ground = pixelAt(data, clip.width, 0, 0);
+  const box = { left: Infinity, top: Infinity, right: -Infinity, bottom: -Infinity };
+  for (let y = 0; y < clip.height; y++)
+    for (let x = 0; x < clip.width; x++) {
+      if (!differ(pixelAt(data, clip.width, x, y), ground)) continue;
+      box.left = Math.min(box.left, clip.x + x);
+      box.top = Math.min(box.top, clip.y + y);
+      box.right = Math.max(box.right, clip.x + x + 1);
+      box.bottom = Math.max(box.bottom, clip.y + y + 1);
+    }
+  return box.left === Infinity ? null : box;
 }
