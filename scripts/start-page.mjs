@@ -1,10 +1,13 @@
 // Rewrites the built start page so the browser learns of every script the first screen needs while
 // it parses the page's head: a module preload for each entry script, each of their static imports,
 // and the first screen's lazily loaded chunk with its own. Without the preloads it discovers them
-// one import level at a time, and the first screen's chunk only once the app has started. Module
-// scripts never hold up the first paint, so the static copy of the start screen (#splash) still
-// paints from the page alone; the preloads come after its picture and fonts in the head, so those
-// are asked for first.
+// one import level at a time, and the first screen's chunk only once the app has started. The
+// preloads come after the first paint's picture and fonts in the head, so those are asked for first.
+//
+// The entry scripts themselves start right after the first frame, from a small loader in the body:
+// module scripts named in the page would run as soon as the page is parsed, and the browser would
+// not draw the static copy of the start screen (#splash) until the app had started. Their code is
+// already arriving by then.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -30,10 +33,10 @@ function declares(text, name) {
 }
 
 /**
- * The start page with a module preload in its head for every script the start needs, the entry
- * scripts left where the build put them. `files` lists the build's script names; `read` gives a
- * script's text; `firstScreen` is the first screen's element name, which finds its lazily loaded
- * chunk.
+ * The start page with a module preload in its head for every script the start needs, and one loader
+ * in place of the entry scripts that starts them, in their order, after the first frame. `files`
+ * lists the build's script names; `read` gives a script's text; `firstScreen` is the first screen's
+ * element name, which finds its lazily loaded chunk.
  */
 export function preloadStart(html, { files, read, firstScreen }) {
   const entries = [...html.matchAll(SCRIPT)].map((m) => m[1]);
@@ -42,9 +45,21 @@ export function preloadStart(html, { files, read, firstScreen }) {
   if (screen.length !== 1) {
     throw new Error(`start page: ${screen.length} chunks declare ${firstScreen}, expected one`);
   }
-  const preloads = staticClosure([...entries, ...screen], read);
-  const links = preloads.map((href) => `<link rel="modulepreload" href="${href}">`).join('\n');
-  const out = html.replace(PRELOAD, '');
+  const links = staticClosure([...entries, ...screen], read)
+    .map((href) => `<link rel="modulepreload" href="${href}">`)
+    .join('\n');
+  const loader =
+    '<script>(function(){' +
+    `var s=${JSON.stringify(entries)};` +
+    'function start(){s.forEach(function(src){var e=document.createElement("script");e.type="module";e.src=src;e.async=false;document.body.appendChild(e);});}' +
+    'requestAnimationFrame(function(){setTimeout(start,0);});' +
+    '})();</script>';
+  let first = true;
+  const out = html.replace(PRELOAD, '').replace(SCRIPT, () => {
+    if (!first) return '';
+    first = false;
+    return loader;
+  });
   const at = out.indexOf('</head>');
   if (at < 0) throw new Error('start page: no </head>');
   return `${out.slice(0, at)}${links}\n${out.slice(at)}`;

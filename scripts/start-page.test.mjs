@@ -42,9 +42,16 @@ test('the head preloads the entries, their static imports and the first screenâ€
   ]);
   assert.equal(out.match(/modulepreload/g).length, preloads.length);
   assert.ok(head.indexOf('as="image"') < head.indexOf('modulepreload'));
-  // the entry scripts stay in the body, in their order, after the static first paint
-  assert.ok(out.indexOf(scripts) > out.indexOf('<div id="splash">'));
-  assert.doesNotMatch(out, /<script>/);
+});
+
+test('one loader after the static first paint starts the entry scripts in their order after the first frame', () => {
+  const out = preloadStart(page, options());
+  assert.doesNotMatch(out, /<script src=/);
+  const loaders = [...out.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
+  assert.equal(loaders.length, 1);
+  assert.ok(out.indexOf('<div id="splash">') < out.indexOf('<script>'));
+  assert.deepEqual(JSON.parse(/var s=(\[[^\]]*\])/.exec(loaders[0])[1]), ['polyfills-P.js', 'main-M.js']);
+  assert.match(loaders[0], /requestAnimationFrame/);
 });
 
 test('refuses a start page it cannot map', () => {
