@@ -2,7 +2,8 @@
 // it parses the page's head: a module preload for each entry script, each of their static imports,
 // and the first screen's lazily loaded chunk with its own. Without the preloads it discovers them
 // one import level at a time, and the first screen's chunk only once the app has started. The
-// preloads come after the first paint's picture and fonts in the head, so those are asked for first.
+// preloads come after the first paint's picture and fonts in the head and at a low priority, so on
+// a slow link those are loaded first; from local files it makes no difference.
 //
 // The entry scripts themselves start right after the first frame, from a small loader in the body:
 // module scripts named in the page would run as soon as the page is parsed, and the browser would
@@ -12,7 +13,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 const SCRIPT = /<script src="([^"]+\.js)" type="module"><\/script>/g;
-const PRELOAD = /<link rel="modulepreload" href="[^"]+\.js">/g;
+const PRELOAD = /<link rel="modulepreload"[^>]*? href="[^"]+\.js">/g;
 const STATIC_IMPORT = /(?:\bfrom|\bimport)\s*["'`]\.\/([^"'`]+\.js)["'`]/g;
 
 /** The entry files and every file they import statically, entries first, each once. */
@@ -46,7 +47,7 @@ export function preloadStart(html, { files, read, firstScreen }) {
     throw new Error(`start page: ${screen.length} chunks declare ${firstScreen}, expected one`);
   }
   const links = staticClosure([...entries, ...screen], read)
-    .map((href) => `<link rel="modulepreload" href="${href}">`)
+    .map((href) => `<link rel="modulepreload" fetchpriority="low" href="${href}">`)
     .join('\n');
   const loader =
     '<script>(function(){' +

@@ -30,7 +30,9 @@ const page = `<html><head><link rel="preload" as="image" href="bg.webp"><link re
 test('the head preloads the entries, their static imports and the first screen’s chunk with its own, each once, after the first paint’s own preloads', () => {
   const out = preloadStart(page, options());
   const head = out.slice(0, out.indexOf('</head>'));
-  const preloads = [...head.matchAll(/<link rel="modulepreload" href="([^"]+)">/g)].map((m) => m[1]);
+  const preloads = [...head.matchAll(/<link rel="modulepreload" fetchpriority="low" href="([^"]+)">/g)].map(
+    (m) => m[1],
+  );
   assert.deepEqual(preloads.sort(), [
     'chunk-A.js',
     'chunk-B.js',
