@@ -41,7 +41,10 @@ test.describe('start-up', () => {
     expect(paint).toBeGreaterThan(0);
     for (const url of preloads) {
       expect(started[url], url).toBeLessThan(paint!);
-      expect(fetched.filter((u) => u === url), url).toHaveLength(1);
+      expect(
+        fetched.filter((u) => u === url),
+        url,
+      ).toHaveLength(1);
     }
   });
 
