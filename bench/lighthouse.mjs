@@ -10,19 +10,14 @@ import { CHROMIUM_ARGS, median } from './phone.mjs';
 const chromeFlags = ['--headless=new', ...CHROMIUM_ARGS];
 
 /**
- * Bytes the start page pulls in (brotli-compressed, as served): the scripts and style sheets it names
- * or loads right after its first frame, and, apart, what its first paint needs (the page itself, its
- * preloaded picture and fonts).
+ * Bytes the start page pulls in (brotli-compressed, as served): the scripts and style sheets it names,
+ * and, apart, what its first paint needs (the page itself, its preloaded picture and fonts).
  */
 export function initialTransfer(distDir) {
   const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
   const files = new Set();
   for (const m of html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+\.(?:js|css))"/g))
     files.add(m[1]);
-  // the start page's loader: what it preloads and starts after the first frame
-  for (const m of html.matchAll(/var p=(\[[^\]]*\]),s=(\[[^\]]*\])/g)) {
-    for (const f of [...JSON.parse(m[1]), ...JSON.parse(m[2])]) files.add(f);
-  }
   const size = (file) =>
     zlib.brotliCompressSync(fs.readFileSync(path.join(distDir, file.replace(/^\//, '')))).length;
   let js = 0;

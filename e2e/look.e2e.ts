@@ -169,6 +169,10 @@ test('the last row of every tab list clears the tab bar when scrolled to the end
     const shown = visibleScreen(page, screen);
     await expect(shown).toBeVisible();
     await expect(shown.locator(rows).first()).toBeVisible();
+    if (tab === 'home') {
+      // the cards below the first view are built once the main thread is idle: the twelfth is the last
+      await expect(shown.locator('swiper-slide.swiper-slide-active app-post-card')).toHaveCount(12);
+    }
     const barTop = (await bar.boundingBox())!.y;
     // rows fade in while moving up: wait until the last one has settled above the bar
     await expect

@@ -11,6 +11,43 @@ test.describe('start-up', () => {
     });
   }
 
+  test('the start page names the scripts of the first screen in its head, asked for before the first paint and fetched once', async ({
+    page,
+  }) => {
+    const fetched: string[] = [];
+    page.on('request', (r) => r.resourceType() === 'script' && fetched.push(r.url()));
+    await startApp(page);
+    const { preloads, entry, paint, started } = await page.evaluate(() => {
+      const preloads = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map(
+        (l) => l.href,
+      );
+      const started = Object.fromEntries(
+        performance.getEntriesByType('resource').map((e) => [e.name, e.startTime] as const),
+      );
+      return {
+        preloads,
+        entry: document.querySelector<HTMLScriptElement>('script[type="module"]')?.src,
+        paint: performance.getEntriesByName('first-paint')[0]?.startTime,
+        started,
+      };
+    });
+    expect(preloads).toContain(entry);
+    // the first screen's own chunk is among them, so it does not wait for the app to ask for it
+    const sources = await page.evaluate(
+      (urls) => Promise.all(urls.map((u) => fetch(u).then((r) => r.text()))),
+      preloads,
+    );
+    expect(sources.filter((s) => /\[\[["'`]app-onboarding["'`]\]\]/.test(s))).toHaveLength(1);
+    expect(paint).toBeGreaterThan(0);
+    for (const url of preloads) {
+      expect(started[url], url).toBeLessThan(paint!);
+      expect(
+        fetched.filter((u) => u === url),
+        url,
+      ).toHaveLength(1);
+    }
+  });
+
   test('applies the stored theme mode as the only body class', async ({ page }) => {
     await seedLocalStorage(page, { velmora_dark_mode: 'theme_dark' });
     await startApp(page);

@@ -38,13 +38,14 @@ const args = [
 ];
 args.push('--define', `SALES_HOST=${JSON.stringify(sales)}`);
 if (process.env.OUTPUT_PATH) args.push('--output-path', process.env.OUTPUT_PATH);
-const status = await run('npx', args);
+// The builder's chunk optimizer merges the many small chunks that the bundler splits the app into:
+// the start loads one main script instead of dozens, and each screen stays its own lazily loaded chunk.
+const status = await run('npx', args, { NG_BUILD_OPTIMIZE_CHUNKS: '1' });
 if (status === 0) {
   const page = path.resolve(root, process.env.OUTPUT_PATH ?? 'dist/app', 'browser', 'index.html');
   // the static copy of the start screen, made from the dictionaries, theme, fonts and constants
   applyFirstPaintFile(page, root);
-  // the start screen paints from the start page alone; its scripts follow after the first frame,
-  // all preloaded at once
+  // every script the first screen needs, named in the start page's head
   preloadStartFile(page, 'app-onboarding');
   // last: the policy names the start page's final inline scripts by hash
   applyContentPolicyFile(page, { backend, sales: configuration === 'demo' ? sales : undefined });

@@ -61,8 +61,10 @@ const COMPRESSIBLE = new Set([
 ]);
 
 // Build output names carry a content hash: "main-5ZQHJYB4.js", "media/font-A1B2C3D4.woff2",
-// or a long hex hash such as "styles.3f2a9c0d1e.css".
-const HASHED_NAME = /[-.](?:[A-Z0-9]{8}|[a-f0-9]{10,})\.[A-Za-z0-9]+$/;
+// a long hex hash such as "styles.3f2a9c0d1e.css", or, for the chunks the builder's chunk
+// optimizer writes, eight letters, digits, "_" or "-" with at least one capital or digit among
+// them: "chunk-DqH5zC_L.js", "chunk--G3dMVTs.js" (a plain word such as "chunk-settings.js" is not).
+const HASHED_NAME = /[-.](?:[A-Z0-9]{8}|[a-f0-9]{10,})\.[A-Za-z0-9]+$|^chunk-(?=[\w-]*[A-Z0-9])[\w-]{8}\.js$/;
 
 /**
  * Which encoding to send: brotli when the client takes it, else gzip, else none.

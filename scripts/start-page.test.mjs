@@ -3,14 +3,15 @@ import { test } from 'node:test';
 import { preloadStart } from './start-page.mjs';
 
 // a small build: main imports a and b, a imports c; the first screen's chunk s imports c and d;
-// another screen's chunk o is loaded only on demand
+// another screen's chunk o is loaded only on demand. The chunk optimizer writes its strings in
+// backticks, so the imports and selectors come in every quote.
 const build = {
   'polyfills-P.js': 'x',
   'main-M.js': 'import{a}from"./chunk-A.js";import"./chunk-B.js";const s=()=>import("./chunk-S.js");',
-  'chunk-A.js': 'import{c}from"./chunk-C.js";',
+  'chunk-A.js': "import{c}from'./chunk-C.js';",
   'chunk-B.js': 'b',
   'chunk-C.js': 'c',
-  'chunk-S.js': 'import{c}from"./chunk-C.js";import{d}from"./chunk-D.js";x.selectors=[["app-first"]];',
+  'chunk-S.js': 'import{c}from"./chunk-C.js";import{d}from`./chunk-D.js`;x.selectors=[[`app-first`]];',
   'chunk-D.js': 'd',
   'chunk-O.js': 'import{e}from"./chunk-E.js";x.selectors=[["app-other"]];',
   'chunk-E.js': 'e',
@@ -21,23 +22,38 @@ const options = (over = {}) => ({
   firstScreen: 'app-first',
   ...over,
 });
-const page = `<html><head><link rel="modulepreload" href="chunk-A.js"></head>
-<body><app-root></app-root><div id="splash"></div><script src="polyfills-P.js" type="module"></script><script src="main-M.js" type="module"></script></body></html>`;
+const scripts =
+  '<script src="polyfills-P.js" type="module"></script><script src="main-M.js" type="module"></script>';
+const page = `<html><head><link rel="preload" as="image" href="bg.webp"><link rel="modulepreload" href="chunk-A.js"></head>
+<body><app-root></app-root><div id="splash"></div>${scripts}</body></html>`;
 
-const loaderLists = (html) => {
-  const m = html.match(/var p=(\[[^\]]*\]),s=(\[[^\]]*\])/);
-  return { preloads: JSON.parse(m[1]), scripts: JSON.parse(m[2]) };
-};
-
-test('one loader after the splash preloads the entries’ static imports and the first screen’s chunk, each once, and starts the entries in order', () => {
+test('the head preloads the entries, their static imports and the first screen’s chunk with its own, each once, after the first paint’s own preloads', () => {
   const out = preloadStart(page, options());
-  const { preloads, scripts } = loaderLists(out);
-  assert.deepEqual(preloads.sort(), ['chunk-A.js', 'chunk-B.js', 'chunk-C.js', 'chunk-D.js', 'chunk-S.js']);
-  assert.deepEqual(scripts, ['polyfills-P.js', 'main-M.js']);
-  assert.doesNotMatch(out, /<script src=|<link rel="modulepreload"/);
-  assert.equal(out.match(/<script>/g).length, 1);
+  const head = out.slice(0, out.indexOf('</head>'));
+  const preloads = [...head.matchAll(/<link rel="modulepreload" fetchpriority="low" href="([^"]+)">/g)].map(
+    (m) => m[1],
+  );
+  assert.deepEqual(preloads.sort(), [
+    'chunk-A.js',
+    'chunk-B.js',
+    'chunk-C.js',
+    'chunk-D.js',
+    'chunk-S.js',
+    'main-M.js',
+    'polyfills-P.js',
+  ]);
+  assert.equal(out.match(/modulepreload/g).length, preloads.length);
+  assert.ok(head.indexOf('as="image"') < head.indexOf('modulepreload'));
+});
+
+test('one loader after the static first paint starts the entry scripts in their order after the first frame', () => {
+  const out = preloadStart(page, options());
+  assert.doesNotMatch(out, /<script src=/);
+  const loaders = [...out.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
+  assert.equal(loaders.length, 1);
   assert.ok(out.indexOf('<div id="splash">') < out.indexOf('<script>'));
-  assert.match(out, /requestAnimationFrame/);
+  assert.deepEqual(JSON.parse(/var s=(\[[^\]]*\])/.exec(loaders[0])[1]), ['polyfills-P.js', 'main-M.js']);
+  assert.match(loaders[0], /requestAnimationFrame/);
 });
 
 test('refuses a start page it cannot map', () => {
@@ -46,4 +62,5 @@ test('refuses a start page it cannot map', () => {
     () => preloadStart(page, options({ firstScreen: 'app-missing' })),
     /0 chunks declare app-missing/,
   );
+  assert.throws(() => preloadStart(page.replace('</head>', ''), options()), /no <\/head>/);
 });

@@ -12,6 +12,22 @@ let site;
 let parent = '';
 let dir = '';
 const bundle = 'console.log("hello");\n'.repeat(200);
+/** Names the builder gives a content hash, and names of files that keep theirs across builds. */
+const hashed = [
+  'chunk-DqH5zC_L.js',
+  'chunk--G3dMVTs.js',
+  'chunk-UUPQ5UHC.js',
+  'styles-PAGJC6XW.css',
+  'media/poppins-A1B2C3D4.woff2',
+];
+const unhashed = [
+  'chunk-settings.js',
+  'assets/i18n/tr.json',
+  'Material-Design-Iconic-Font.woff2',
+  'poppins-latin-400-normal.woff2',
+  'material-design-iconic-font.min.css',
+  'favicon.png',
+];
 const video = Buffer.from(Array.from({ length: 1000 }, (_, i) => i % 256));
 
 before(async () => {
@@ -22,6 +38,9 @@ before(async () => {
   await fs.writeFile(path.join(dir, 'main-5ZQHJYB4.js'), bundle);
   await fs.writeFile(path.join(dir, 'assets/video/clip.mp4'), video);
   await fs.writeFile(path.join(parent, 'outside-root.txt'), 'secret');
+  await fs.mkdir(path.join(dir, 'media'), { recursive: true });
+  await fs.mkdir(path.join(dir, 'assets/i18n'), { recursive: true });
+  for (const name of [...hashed, ...unhashed]) await fs.writeFile(path.join(dir, name), 'x');
   site = await startStatic({ root: dir, port: 0 });
 });
 after(async () => {
@@ -81,6 +100,15 @@ describe('static server', () => {
       assert.equal(body.toString(), bundle, accept);
       assert.match(String(res.headers['content-type']), /javascript/);
       assert.match(String(res.headers['cache-control']), /immutable/);
+    }
+  });
+
+  test('hashed names are cached for good; other files are revalidated', async () => {
+    for (const [names, cache] of [
+      [hashed, 'public, max-age=31536000, immutable'],
+      [unhashed, 'public, max-age=0, must-revalidate'],
+    ]) {
+      for (const name of names) assert.equal((await get(`/${name}`)).headers['cache-control'], cache, name);
     }
   });
 

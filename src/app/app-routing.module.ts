@@ -1,12 +1,23 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { CanMatchFn, RouterModule, Routes } from '@angular/router';
 import { IdlePreloading } from './idle-preloading';
 import { ZqPopupPageRoutingModule } from './zq-popup/zq-popup-routing.module';
+
+/**
+ * The tab screen's module holds only addresses under `tabs`. Its entry has an empty path, so
+ * without this check the router would load that module to try every other address against it
+ * (`onboarding` at start among them) before going on to the next entry.
+ */
+export const underTabs: CanMatchFn = (_route, segments) => segments[0]?.path === 'tabs';
 
 /** The root route table. Order matters; there is no catch-all entry. */
 export const routes: Routes = [
   { path: '', redirectTo: 'onboarding', pathMatch: 'full' },
-  { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
+  {
+    path: '',
+    canMatch: [underTabs],
+    loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule),
+  },
   {
     path: 'onboarding',
     loadChildren: () => import('./onboarding/onboarding.module').then((m) => m.OnboardingPageModule),

@@ -17,6 +17,13 @@ function postList(locked: number[]): PostCard[] {
   }));
 }
 
+/**
+ * Cards of the first slide that are built with the screen: those that can show in its first view
+ * on a phone, under the header block (and the home tab's creator grid). The others are built once
+ * the main thread is idle.
+ */
+export const FIRST_VIEW_CARDS = 2;
+
 /** The first slide's list (`following`). */
 export const FOLLOWING_POSTS: readonly PostCard[] = postList([1, 2, 3, 9]);
 /** The second slide's list (`popular`). */

@@ -1,7 +1,7 @@
 import { Component, ElementRef, ViewChild } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { FOLLOWING_POSTS, POPULAR_POSTS } from '../content/content';
+import { FIRST_VIEW_CARDS, FOLLOWING_POSTS, POPULAR_POSTS } from '../content/content';
 import { ContentActions } from '../content/content-actions';
 import { SegmentSlidesDirective } from '../shared/segment-slides.directive';
 import type { SwiperContainer } from '../shared/slides';
@@ -21,6 +21,7 @@ export class FeedPage {
   readonly creatorGrid = false;
   readonly following = FOLLOWING_POSTS;
   readonly popular = POPULAR_POSTS;
+  readonly firstViewCards = FIRST_VIEW_CARDS;
 
   /** What the layout's controls do; the operations below hand their taps to it. */
   private readonly actions: ContentActions;

@@ -8,7 +8,7 @@ import type { Socket } from 'ngx-socket-io';
 import { REALTIME_SOCKET } from '../realtime-socket';
 import { Subscription, timeout } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { FOLLOWING_POSTS, POPULAR_POSTS } from '../content/content';
+import { FIRST_VIEW_CARDS, FOLLOWING_POSTS, POPULAR_POSTS } from '../content/content';
 import { ContentActions } from '../content/content-actions';
 import { IconsService } from '../icons.service';
 import { InternetService } from '../internet.service';
@@ -49,6 +49,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   readonly following = FOLLOWING_POSTS;
   readonly popular = POPULAR_POSTS;
+  readonly firstViewCards = FIRST_VIEW_CARDS;
   /** What the layout's controls do; the operations below hand their taps to it. */
   private readonly actions: ContentActions;
   @ViewChild(SegmentSlidesDirective, { static: true }) private pair!: SegmentSlidesDirective;

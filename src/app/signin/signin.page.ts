@@ -53,13 +53,15 @@ export class SigninPage implements OnInit, OnDestroy {
   async login(): Promise<void> {
     if (this.busy || this.credentials.invalid) return;
     this.busy = true;
-    const loading = await this.loadingController.create();
+    // shown and dismissed at once: the member waits for the answer, not for an animation
+    const loading = await this.loadingController.create({ animated: false });
     await loading.present();
     this.authService.login({ email: this.email.value, password: this.password.value }).subscribe({
       next: async () => {
         await loading.dismiss();
         this.busy = false;
-        await this.navCtrl.navigateForward(['/tabs/home'], { replaceUrl: true });
+        // the home tab takes the sign-in screen's place at once, without the forward slide
+        await this.navCtrl.navigateForward(['/tabs/home'], { replaceUrl: true, animated: false });
       },
       error: async () => {
         await loading.dismiss();
