@@ -117,6 +117,8 @@ test.describe('upload and create-post', () => {
 
 test.describe('creator profile', () => {
   test('segment and slides follow each other both ways', async ({ page }) => {
+    // the page's clock, for a flick of a set length
+    await page.clock.install();
     await startApp(page);
     await appNavigate(page, '/other-profile');
     const profile = visibleScreen(page, 'app-other-profile');
@@ -150,6 +152,11 @@ test.describe('creator profile', () => {
     await swipe(page, profile, 'right');
     await expect.poll(() => activeSlideIndex(profile)).toBe(0);
     await expectChosenSegment(profile, '0');
+
+    // a flick as short as the drag that sprang back moves on
+    await swipe(page, profile, 'left', 'flick');
+    await expect.poll(() => activeSlideIndex(profile)).toBe(1);
+    await expectChosenSegment(profile, '1');
   });
 
   test('controls without an action change nothing; a grid tile opens the video pager', async ({ page }) => {

@@ -4,6 +4,7 @@ import { expectNothingFor, seedLocalStorage, visibleScreen } from './support/app
 import { STORED_TOKEN_KEY } from './support/session';
 import { makeToken } from './support/backend';
 import { press } from './support/finger';
+import { expectRestingOn, swipe } from './support/content';
 import {
   MEMBER,
   activeSlide,
@@ -94,6 +95,23 @@ for (const [screen, open] of [
       await finger.lift();
       await expect.poll(async () => (await videoState(page, screen)).time).toBeGreaterThan(held);
       expect(await activeSlide(page, screen)).toBe(0);
+    });
+
+    test('a short drag up springs back; a flick as short moves on to the next video', async ({ page }) => {
+      // the page's clock, for a flick of a set length
+      await page.clock.install();
+      await open(page);
+      await expectPlaying(page, screen, 'vid1.mp4');
+      const pager = visibleScreen(page, screen);
+      // each gesture starts the clip afresh, so that its end, some seconds away, moves nothing
+      await cuePlayer(page, screen, 'restart');
+      await swipe(page, pager, 'up', 'short');
+      await expectRestingOn(pager, 0);
+      await cuePlayer(page, screen, 'restart');
+      await swipe(page, pager, 'up', 'flick');
+      // the slide is chosen as the finger lifts
+      expect(await activeSlide(page, screen)).toBe(1);
+      await expectPlaying(page, screen, 'vid2.mp4');
     });
 
     test('one like for all slides, and the gift sheet over the playing video', async ({ page }) => {

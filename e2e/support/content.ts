@@ -1,5 +1,5 @@
 import { Locator, Page, expect } from '@playwright/test';
-import { drag } from './finger';
+import { drag, flick } from './finger';
 
 /** Active index of the slide container inside `scope`. */
 export function activeSlideIndex(scope: Locator): Promise<number> {
@@ -12,14 +12,15 @@ export function activeSlideIndex(scope: Locator): Promise<number> {
  * How far a drag goes, as a share of the container's length along it. The slide containers move on
  * when a drag lasting more than 300 ms covers half the container, or when a quicker one goes any
  * distance. `long` is well past the half; `short` well short of it, yet past the few pixels that
- * start a drag. Both take longer than 300 ms (see `drag`), so neither depends on the machine's speed.
+ * start a drag. Both take longer than 300 ms (see `drag`); a `flick` goes as far as a `short` drag
+ * in well under 300 ms on the page's clock (see `flick`). So none depends on the machine's speed.
  */
-const DRAG_SHARE = { long: 0.7, short: 0.2 };
+const DRAG_SHARE = { long: 0.7, short: 0.2, flick: 0.2 };
 
 /**
  * Drags the slide container with a finger, paced as a finger moves: sideways, or up (the vertical
- * pager, on to the next video). A `long` drag moves to the neighbouring slide; a `short` one lets
- * the container spring back.
+ * pager, on to the next video). A `long` drag and a `flick` move to the neighbouring slide; a
+ * `short` drag lets the container spring back. A `flick` needs the page's clock installed.
  */
 export async function swipe(
   page: Page,
@@ -57,7 +58,7 @@ export async function swipe(
     ],
   };
   const [start, end] = lines[direction];
-  await drag(page, start, end);
+  await (length === 'flick' ? flick : drag)(page, start, end);
 }
 
 /**

@@ -16,6 +16,8 @@ export interface Point {
 export const DRAG_MS = 500;
 /** About one move per frame, as a touch screen reports them. */
 const MOVE_EVERY_MS = 16;
+/** How long a flick lasts: well inside the slide containers' short-swipe window (300 ms). */
+export const FLICK_MS = 80;
 
 const sessions = new WeakMap<Page, Promise<CDPSession>>();
 
@@ -57,4 +59,26 @@ export async function drag(page: Page, from: Point, to: Point, durationMs = DRAG
     await touch(page, 'touchMove', { x: from.x + (to.x - from.x) * f, y: from.y + (to.y - from.y) * f });
   }
   await touch(page, 'touchEnd');
+}
+
+/**
+ * Flicks a finger from `from` to `to` in FLICK_MS, one move a frame, and lifts it. The page reads
+ * the time of a touch from its clock, and a busy machine may take longer than a flick to send the
+ * moves; so the page's clock shows a fixed time while the finger is down, stepped on one frame with
+ * each move, and runs on from the lift. The page sees a flick of FLICK_MS whatever the machine's
+ * speed. Its timers and frames run on meanwhile; `page.clock.install()` must have run before the
+ * app loaded.
+ */
+export async function flick(page: Page, from: Point, to: Point): Promise<void> {
+  const steps = Math.round(FLICK_MS / MOVE_EVERY_MS);
+  const start = await page.evaluate(() => Date.now());
+  await page.clock.setFixedTime(start);
+  await touch(page, 'touchStart', from);
+  for (let i = 1; i <= steps; i++) {
+    await page.clock.setFixedTime(start + i * MOVE_EVERY_MS);
+    const f = i / steps;
+    await touch(page, 'touchMove', { x: from.x + (to.x - from.x) * f, y: from.y + (to.y - from.y) * f });
+  }
+  await touch(page, 'touchEnd');
+  await page.clock.setSystemTime(start + steps * MOVE_EVERY_MS);
 }
