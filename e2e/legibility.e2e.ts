@@ -143,6 +143,15 @@ for (const theme of THEMES) {
         }
       }
       expect(luminanceSpread(grounds)).toBeLessThan(1.02);
+      // its bottom line a quiet divider on the near-black panel, in the light theme as in the dark
+      const box = (await header.boundingBox())!;
+      const line = await shot(page, {
+        x: box.x + 24,
+        y: Math.floor(box.y + box.height - 1),
+        width: box.width - 48,
+        height: 1,
+      });
+      expect(luminanceSpread([...grounds, ...line])).toBeLessThan(1.6);
     });
 
     test("search: the empty bar's placeholder is readable, and lighter than typed text", async ({ page }) => {
