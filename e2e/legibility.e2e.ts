@@ -264,7 +264,9 @@ for (const theme of THEMES) {
     });
 
     for (const [screen, reach] of PAGERS) {
-      test(`${screen}: the caption, the author and the "following" pill over any frame`, async ({ page }) => {
+      test(`${screen}: the caption, the author, the "following" pill and the action labels over any frame`, async ({
+        page,
+      }) => {
         await reach(page);
         const slide = visibleScreen(page, screen).locator('swiper-slide.swiper-slide-active');
         await expect(slide.locator('.follow_pill')).toBeVisible();
@@ -275,6 +277,10 @@ for (const theme of THEMES) {
           [slide.locator('.tags'), 'all'],
           [slide.locator('.profile_info h3'), 'all'],
           [slide.locator('.follow_pill'), 'text'],
+          // the counts and names under the actions, each on its own chip
+          ...(await slide.locator('.other_details .action p').all()).map(
+            (p) => [p, 'text'] as [Locator, 'text'],
+          ),
         ];
         for (const frame of EXTREMES) {
           await showFrame(page, screen, frame);
