@@ -16,7 +16,7 @@ import {
   cutSegmentLabels,
   drawnBackArrow,
   roomBesideBackArrow,
-  setBottomInset,
+  setSafeAreaInset,
 } from './support/look';
 import {
   drawnBox,
@@ -442,7 +442,7 @@ for (const [look, userAgent] of [
     for (const [name, road, target] of BOTTOM_EDGE) {
       test(`${name}, clear of a home indicator`, async ({ page }) => {
         await road(page);
-        await setBottomInset(page, HOME_INDICATOR);
+        await setSafeAreaInset(page, 'bottom', HOME_INDICATOR);
         const shown = await target(page);
         await expect(shown).toBeVisible();
         await waitForAnimations(page);
@@ -461,7 +461,7 @@ for (const [look, userAgent] of [
       await tabButton(page, 'shorts').click();
       const prices = visibleScreen(page, 'app-shorts').locator('swiper-slide.swiper-slide-active .price');
       await expect(prices.first()).toBeVisible();
-      await setBottomInset(page, HOME_INDICATOR);
+      await setSafeAreaInset(page, 'bottom', HOME_INDICATOR);
       await waitForAnimations(page);
       // what is on top at the foot of each chip on screen: the chip, not the tab bar
       const feet = await prices.evaluateAll((chips) =>
@@ -540,10 +540,7 @@ for (const [look, userAgent] of [
         const bar = visibleScreen(page, 'app-search').locator('.search_box');
         await expect(bar).toBeVisible();
         for (const inset of [0, 47]) {
-          await page.evaluate(
-            (px) => document.documentElement.style.setProperty('--ion-safe-area-top', `${px}px`),
-            inset,
-          );
+          await setSafeAreaInset(page, 'top', inset);
           await waitForAnimations(page);
           // down the middle of the screen, from its top: the first row drawn in the bar's own ground
           const column = await shot(page, { x: PHONE.width / 2, y: 0, width: 1, height: 140 });

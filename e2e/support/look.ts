@@ -145,11 +145,12 @@ export function coveredSpots(target: Locator): Promise<{ x: number; y: number }[
 }
 
 /**
- * Stands in for a phone's home indicator: the bottom safe-area inset the web view reports, in px,
- * which every bar and chip at the screen's bottom edge must keep clear.
+ * Stands in for what a phone keeps for itself at an edge of the screen: a status bar at the top, a
+ * home indicator at the bottom. Sets the safe-area inset the web view reports there, in px.
  */
-export function setBottomInset(page: Page, px: number): Promise<void> {
-  return page.evaluate((px) => {
-    document.documentElement.style.setProperty('--ion-safe-area-bottom', `${px}px`);
-  }, px);
+export function setSafeAreaInset(page: Page, edge: 'top' | 'bottom', px: number): Promise<void> {
+  return page.evaluate(
+    ([edge, px]) => document.documentElement.style.setProperty(`--ion-safe-area-${edge}`, `${px}px`),
+    [edge, px] as const,
+  );
 }

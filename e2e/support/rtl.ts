@@ -1,5 +1,5 @@
 import { Locator } from '@playwright/test';
-import { shot } from './pixels';
+import { shot, wholePixelBox } from './pixels';
 import type { Box } from './look';
 
 /**
@@ -52,8 +52,7 @@ export function valuesFromLeft(row: Locator): Promise<string[]> {
  */
 export async function valueInk(field: Locator): Promise<{ left: number; right: number } | null> {
   const page = field.page();
-  const { x, y, width, height } = (await field.boundingBox())!;
-  const clip = { x: Math.floor(x), y: Math.floor(y), width: Math.ceil(width), height: Math.ceil(height) };
+  const clip = await wholePixelBox(field);
   const paint = (colour: string) =>
     field.evaluate((el, colour) => {
       (el as HTMLElement).style.setProperty('-webkit-text-fill-color', colour);
